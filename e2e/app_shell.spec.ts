@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { englishTitle, keepScreenshot, openHome, tapRow, topPage } from './support';
+
+test('a fresh start shows the splash page, then the home page in its place', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Quillora', { exact: true })).toBeVisible();
+  await expect(page.getByText('MATH - GRADE 1')).toBeVisible();
+  await keepScreenshot(page, 'splash');
+  await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('MATH - GRADE 1')).toHaveCount(0);
+  await keepScreenshot(page, 'home');
+});
+
+test('an address outside the route table opens the "Coming soon" page', async ({ page }) => {
+  await page.goto('/no-such-page');
+  const comingSoon = topPage(page);
+  await expect(comingSoon.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+  await expect(comingSoon.getByText('Under Development')).toBeVisible();
+  await keepScreenshot(page, 'not_found');
+  await comingSoon.getByRole('button', { name: 'Search' }).click();
+  await comingSoon.getByRole('button', { name: 'More' }).click();
+  await expect(comingSoon.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+});
+
+test("the browser's back button closes the top page", async ({ page }) => {
+  await openHome(page);
+  await tapRow(page, 'ជំពូក ៤ ៖ ស្ថិតិ');
+  await expect(topPage(page).getByRole('heading', { name: 'ជំពូក ៤ ៖ ស្ថិតិ' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible();
+});

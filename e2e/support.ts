@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const artifactsDir = join(import.meta.dirname, 'artifacts');
+mkdirSync(artifactsDir, { recursive: true });
+
+/** Keeps a screenshot of what the user sees, for people to look at after the run. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** The page on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator('.navigator-page[data-phase="live"]:not([data-covered])');
+
+export const englishTitle = "Mathematics Grade 1: Teacher's Guide";
+
+/** Starts the app and waits for the home page that replaces the splash page. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible({ timeout: 8000 });
+}
+
+export async function tapRow(page: Page, text: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: text }).first().click();
+}
+
+export async function goBack(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+}

@@ -1,0 +1,67 @@
+import type { ActivityContent, HandbookLink, IntroductionPage } from './content_types';
+
+export interface PageAssets {
+  stylesheet: string;
+  heightReporter: string;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const list = (tag: 'ul' | 'ol', items: readonly string[]) =>
+  `<${tag}>${items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</${tag}>`;
+
+const paragraphs = (lines: readonly string[]) => lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
+
+const section = (heading: string, body: string, className?: string) =>
+  `<section${className ? ` class="${className}"` : ''}><h2>${escapeHtml(heading)}</h2>${body}</section>`;
+
+function linkList(links: readonly HandbookLink[]): string {
+  for (const { href } of links) {
+    if (!href.startsWith('https://')) throw new Error(`Handbook links must be https addresses: ${href}`);
+  }
+  const items = links.map(
+    ({ href, label }) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`,
+  );
+  return `<ul>${items.join('')}</ul>`;
+}
+
+function document(title: string, body: string, assets: PageAssets): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="km">',
+    '<head>',
+    '<meta charset="utf-8" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1" />',
+    `<title>${escapeHtml(title)}</title>`,
+    `<style>${assets.stylesheet}</style>`,
+    '</head>',
+    '<body>',
+    `<article><h1>${escapeHtml(title)}</h1>${body}</article>`,
+    `<script>${assets.heightReporter}</script>`,
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
+}
+
+/** The page of one classroom activity: aim, materials, numbered steps, worked example, check. */
+export function renderActivityPage(activity: ActivityContent, assets: PageAssets): string {
+  const parts = [
+    section('គោលបំណង', paragraphs([activity.aim ?? '']), 'aim'),
+    section('សម្ភារៈ', list('ul', activity.materials ?? [])),
+    section('ជំហានបង្រៀន', list('ol', activity.steps ?? [])),
+    activity.example?.length ? section('ឧទាហរណ៍', paragraphs(activity.example), 'example') : '',
+    section('ការត្រួតពិនិត្យការសិក្សា', list('ul', activity.check ?? [])),
+    activity.links?.length ? section('ឯកសារយោងសម្រាប់គ្រូ', linkList(activity.links)) : '',
+  ];
+  return document(activity.title.trim(), parts.join(''), assets);
+}
+
+/** A page of the introduction: titled sections of paragraphs and lists. */
+export function renderIntroductionPage(page: IntroductionPage, assets: PageAssets): string {
+  const parts = page.sections.map(({ heading, paragraphs: lines = [], items = [] }) =>
+    section(heading, paragraphs(lines) + (items.length ? list('ul', items) : '')),
+  );
+  return document(page.title, parts.join(''), assets);
+}

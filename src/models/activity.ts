@@ -1,0 +1,40 @@
+import titles from '../generated/activity_titles.json';
+import { activityPlaces } from './activity_layout';
+
+/** The eight first activities of the first lesson carry this placeholder as their second title. */
+const placeholderNameRows = 8;
+
+/** A classroom activity; its id is not unique (ids repeat across chapters and in two lessons). */
+export class Activity {
+  constructor(
+    readonly id: number,
+    /** A second form of the title; not shown. */
+    readonly name: string,
+    readonly nameKh: string,
+    readonly chapterID: number,
+    readonly lessonID: number,
+    /** The page under assets/html/. */
+    readonly fileName: string,
+  ) {}
+
+  private static table: Activity[] | undefined;
+
+  static get activities(): Activity[] {
+    Activity.table ??= activityPlaces().map((place, index) => {
+      const nameKh = titles[index];
+      if (nameKh === undefined) throw new Error(`No title for the activity at row ${index}`);
+      const isPlaceholderRow =
+        place.chapterID === 1 && place.lessonID === 1 && place.id <= placeholderNameRows;
+      const name = isPlaceholderRow ? 'Hello' : nameKh;
+      return new Activity(place.id, name, nameKh, place.chapterID, place.lessonID, place.fileName);
+    });
+    return Activity.table;
+  }
+
+  /** A new list of the activities of lesson `lessonID` of chapter `chapterID`, in table order. */
+  static activitiesByChapter(chapterID?: number, lessonID?: number): Activity[] {
+    return Activity.activities.filter(
+      (activity) => activity.chapterID === chapterID && activity.lessonID === lessonID,
+    );
+  }
+}

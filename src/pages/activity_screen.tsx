@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Activity } from '../models/activity';
+import { pageRoute, useNavigator } from '../platform/navigator';
+import { CurriculumListPage } from '../widgets/curriculum_list_page';
+import { DetailScreen } from './detail_screen';
+import { lessonPrefix } from './lesson_screen';
+
+/** "សកម្មភាពទី" and a space, before the activity's place in the list. */
+export const activityNumberPrefix = 'សកម្មភាពទី ';
+export const numberSeparator = ' ៖ ';
+
+export const activityRowText = (index: number, nameKh: string) =>
+  `${activityNumberPrefix}${index + 1}${numberSeparator}${nameKh}`;
+
+export interface ActivityScreenProps {
+  chapterID?: number;
+  /** Handed on by the lesson list; not shown. */
+  chapterName?: string;
+  lessonID?: number;
+  lessonName?: string;
+}
+
+/** The numbered activities of one lesson; a tap opens the activity's page. */
+export function ActivityScreen({ chapterID, lessonID, lessonName }: ActivityScreenProps) {
+  const navigator = useNavigator();
+  const [activities] = useState(() => Activity.activitiesByChapter(chapterID, lessonID));
+
+  const onTap = (index: number) => {
+    const activity = activities[index];
+    if (!activity) return;
+    navigator.push(
+      pageRoute(() => (
+        <DetailScreen
+          activityID={activity.id}
+          activityFileName={activity.fileName}
+          activityTitle={activity.nameKh}
+        />
+      )),
+    );
+  };
+
+  return (
+    <CurriculumListPage
+      title={lessonPrefix + (lessonName ?? '')}
+      rows={activities.map((activity, index) => activityRowText(index, activity.nameKh))}
+      chevronColor="white"
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { BackButton } from '../widgets/back_button';
+import { ExpandableWebView } from '../widgets/expandedwebview_widget';
+import { insetsAll } from '../widgets/progress_indicator';
+import { EmptyScreen } from './empty_screen';
+
+/** Items above this id are pages of the introduction. */
+const lastActivityId = 1000;
+
+export const introductionHeading = 'សេចក្តីផ្តើម៖ ';
+export const activityHeading = 'សកម្មភាព៖ ';
+
+export const detailTitle = (activityID: number, activityTitle: string) =>
+  (activityID > lastActivityId ? introductionHeading : activityHeading) + activityTitle;
+
+export interface DetailScreenProps {
+  activityID: number;
+  /** The page under assets/html/; empty shows the no-content page. */
+  activityFileName: string;
+  activityTitle: string;
+}
+
+const pagePadding = insetsAll(8);
+
+/** One page of the handbook under its Khmer heading. */
+export function DetailScreen({ activityID, activityFileName, activityTitle }: DetailScreenProps) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="primary">
+        <Toolbar sx={{ gap: 1 }}>
+          <BackButton />
+          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}>
+            {detailTitle(activityID, activityTitle)}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {activityFileName.length > 0 ? (
+          <ExpandableWebView url={activityFileName} padding={pagePadding} />
+        ) : (
+          <EmptyScreen />
+        )}
+      </Box>
+    </Box>
+  );
+}

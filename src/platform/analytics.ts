@@ -1,0 +1,33 @@
+import { settings } from '../settings';
+
+export interface AnalyticsClient {
+  setCurrentScreen(screenName: string): Promise<void>;
+}
+
+const silentClient: AnalyticsClient = {
+  setCurrentScreen: async () => undefined,
+};
+
+/** Firebase is loaded on first use, so it never weighs on start-up. */
+function firebaseClient(config: Record<string, string>): AnalyticsClient {
+  let ready: Promise<typeof import('@capacitor-firebase/analytics').FirebaseAnalytics> | undefined;
+  const load = async () => {
+    const [{ initializeApp }, { FirebaseAnalytics }] = await Promise.all([
+      import('firebase/app'),
+      import('@capacitor-firebase/analytics'),
+    ]);
+    initializeApp(config);
+    return FirebaseAnalytics;
+  };
+  return {
+    async setCurrentScreen(screenName) {
+      ready ??= load();
+      const analytics = await ready;
+      await analytics.setCurrentScreen({ screenName });
+    },
+  };
+}
+
+export function createAnalyticsClient(): AnalyticsClient {
+  return settings.firebaseConfig ? firebaseClient(settings.firebaseConfig) : silentClient;
+}

@@ -1,0 +1,4 @@
+export { Navigator, useNavigator, useHasPageBelow, usePageIsLive, firstPageName } from './navigator_view';
+export type { NavigatorHandle, NavigatorProps } from './navigator_view';
+export { pageRoute } from './route';
+export type { NavigatorObserver, PageRoute, RouteSettings } from './route';

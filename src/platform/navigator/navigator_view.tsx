@@ -1,0 +1,152 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
+import { HistoryBinding } from './history_binding';
+import { NavigatorStack, type StackEntry } from './navigator_stack';
+import { pageRoute, type NavigatorObserver, type PageRoute, type RouteSettings } from './route';
+import './navigator.css';
+
+export interface NavigatorHandle {
+  push(route: PageRoute): void;
+  /** Opens the page that the route table gives for `name`. */
+  pushNamed(name: string, args?: unknown): void;
+  /** Replaces the top page with the page made for `name`. */
+  pushReplacementNamed(name: string, args?: unknown): void;
+  /** Closes the top page; the first page stays. */
+  pop(): void;
+}
+
+export interface NavigatorProps {
+  /** The first page, opened under the name "/". */
+  home: () => ReactNode;
+  routes: Readonly<Record<string, () => ReactNode>>;
+  onUnknownRoute: (settings: RouteSettings) => PageRoute;
+  observers: readonly NavigatorObserver[];
+}
+
+export const firstPageName = '/';
+
+const NavigatorContext = createContext<NavigatorHandle | null>(null);
+const PageBelowContext = createContext(false);
+const PageLiveContext = createContext(true);
+
+export function useNavigator(): NavigatorHandle {
+  const handle = useContext(NavigatorContext);
+  if (!handle) throw new Error('useNavigator() needs a <Navigator> above it');
+  return handle;
+}
+
+/** Whether the calling page lies above another page, so that going back can close it. */
+export function useHasPageBelow(): boolean {
+  return useContext(PageBelowContext);
+}
+
+/** Whether the calling page is still on the stack (false while it is on its way out). */
+export function usePageIsLive(): boolean {
+  return useContext(PageLiveContext);
+}
+
+export function Navigator(props: NavigatorProps) {
+  const latestProps = useRef(props);
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+  const [stack] = useState(() => new NavigatorStack(() => latestProps.current.observers));
+
+  const { handle, history } = useMemo(() => {
+    const routeFor = (name: string, args: unknown): PageRoute => {
+      const { home, routes, onUnknownRoute } = latestProps.current;
+      const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+      if (name === firstPageName) return pageRoute(home, settings);
+      const build = Object.hasOwn(routes, name) ? routes[name] : undefined;
+      return build ? pageRoute(build, settings) : onUnknownRoute(settings);
+    };
+    const history = new HistoryBinding(stack, (name) => handle.pushNamed(name));
+    const handle: NavigatorHandle = {
+      push(route) {
+        stack.push(route);
+        history.pushed();
+      },
+      pushNamed(name, args) {
+        handle.push(routeFor(name, args));
+      },
+      pushReplacementNamed(name, args) {
+        stack.pushReplacement(routeFor(name, args));
+      },
+      pop() {
+        history.pop();
+      },
+    };
+    return { handle, history };
+  }, [stack]);
+
+  useEffect(() => {
+    history.start();
+    // Effects run twice under StrictMode; the stack outlives that, so the first pages open once.
+    if (stack.routes.length === 0) {
+      history.reset();
+      stack.push(pageRoute(latestProps.current.home, { name: firstPageName }));
+      const requested = HistoryBinding.requestedRouteName();
+      if (requested !== firstPageName) handle.pushNamed(requested);
+    }
+    return () => history.dispose();
+  }, [stack, handle, history]);
+
+  const entries = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.entries(),
+  );
+  const topKey = stack.top?.key;
+  const firstKey = stack.routes[0]?.key;
+
+  return (
+    <NavigatorContext.Provider value={handle}>
+      <div className="navigator">
+        {entries.map((entry) => (
+          <PageLayer
+            key={entry.route.key}
+            entry={entry}
+            covered={entry.phase === 'live' && entry.route.key !== topKey}
+            hasPageBelow={entry.route.key !== firstKey}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageLayer({
+  entry,
+  covered,
+  hasPageBelow,
+}: {
+  entry: StackEntry;
+  covered: boolean;
+  hasPageBelow: boolean;
+}) {
+  const { route, phase } = entry;
+  const page = useMemo(() => route.build(), [route]);
+  const hidden = covered || phase !== 'live';
+  return (
+    <div
+      className="navigator-page"
+      data-phase={phase}
+      data-covered={covered || undefined}
+      data-route-name={route.settings.name}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
+    >
+      <PageLiveContext.Provider value={phase === 'live'}>
+        <PageBelowContext.Provider value={hasPageBelow}>{page}</PageBelowContext.Provider>
+      </PageLiveContext.Provider>
+    </div>
+  );
+}

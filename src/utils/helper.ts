@@ -1,0 +1,32 @@
+import { loadString } from '../platform/asset_bundle';
+import type { NavigatorHandle } from '../platform/navigator';
+import type { RouteName } from '../routes';
+
+/** Opens the page registered under `name` above the calling page; does not wait for it to close. */
+export function navigatePushTo({
+  context,
+  name,
+  args,
+}: {
+  context: NavigatorHandle;
+  name: RouteName | '/';
+  args?: unknown;
+}): void {
+  context.pushNamed(name, args);
+}
+
+/** The text of the handbook page `url` (a file name under assets/html/). */
+export function loadHTML(url: string): Promise<string> {
+  return loadString(`assets/html/${url}`);
+}
+
+/** Base64 (standard alphabet, padded, no line breaks) of the UTF-8 bytes of `html`. */
+export function base64HTML(html: string): string {
+  const bytes = new TextEncoder().encode(html);
+  const chunkSize = 0x8000;
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += chunkSize) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
+  }
+  return btoa(binary);
+}

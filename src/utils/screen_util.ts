@@ -1,0 +1,58 @@
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  devicePixelRatio: number;
+  topInset: number;
+  bottomInset: number;
+  textScaleFactor: number;
+}
+
+export interface DesignSize {
+  width: number;
+  height: number;
+  allowFontScaling: boolean;
+}
+
+/**
+ * The process-wide scaler from design units to screen units. Pages that lay out in design units set
+ * it on every build; the page built last wins.
+ */
+class ScreenUtil {
+  private metrics: ScreenMetrics = {
+    width: 360,
+    height: 640,
+    devicePixelRatio: 1,
+    topInset: 0,
+    bottomInset: 0,
+    textScaleFactor: 1,
+  };
+  private design: DesignSize = { width: 1080, height: 1920, allowFontScaling: false };
+
+  init(metrics: ScreenMetrics, design: DesignSize): void {
+    this.metrics = metrics;
+    this.design = { ...design };
+  }
+
+  get designSize(): Readonly<DesignSize> {
+    return this.design;
+  }
+
+  get screen(): Readonly<ScreenMetrics> {
+    return this.metrics;
+  }
+
+  setWidth(width: number): number {
+    return (width * this.metrics.width) / this.design.width;
+  }
+
+  setHeight(height: number): number {
+    return (height * this.metrics.height) / this.design.height;
+  }
+
+  setSp(fontSize: number): number {
+    const size = this.setWidth(fontSize);
+    return this.design.allowFontScaling ? size * this.metrics.textScaleFactor : size;
+  }
+}
+
+export const screenUtil = new ScreenUtil();

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { ExpandableWebView } from './expandedwebview_widget';
+import { insetsAll } from './progress_indicator';
+
+// A page that echoes what the test posts to it on "extents", and clicks its link when asked.
+const echoPage = `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>
+<p>ទំព័រសាកល្បង</p><a id="link" href="https://example.org/reference">reference</a>
+<script>
+window.addEventListener('message', function (event) {
+  if (event.data === 'click-link') document.getElementById('link').click();
+  else if (event.data === 'open-window') window.open('https://example.org/popup');
+  else extents.postMessage(event.data);
+});
+</script></body></html>`;
+
+const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
+vi.mock('../platform/url_launcher', () => launcher);
+vi.mock('../platform/asset_bundle', () => ({
+  loadString: vi.fn(async (path: string) => {
+    if (path === 'assets/html/echo.html') return echoPage;
+    throw new Error(`Unable to load asset: "${path}".`);
+  }),
+}));
+
+let log: MockInstance<typeof console.log>;
+const logLines = () => log.mock.calls.map((call) => String(call[0]));
+const buildLines = () => logLines().filter((line) => line.startsWith('[webView/build] url: ')).length;
+
+async function renderViewer(url = 'echo.html') {
+  const screen = await render(
+    <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+      <ExpandableWebView url={url} padding={insetsAll(8)} />
+    </div>,
+  );
+  const box = () => document.querySelector<HTMLElement>('[data-testid="expandable-web-view"]')!;
+  const frame = () => box().querySelector('iframe')!;
+  const spinner = () => box().querySelector('[role="progressbar"]');
+  await vi.waitFor(() => expect(spinner()).toBeNull());
+  const send = (message: string) => frame().contentWindow!.postMessage(message, '*');
+  return { screen, box, frame, spinner, send };
+}
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  launcher.canLaunchUrl.mockResolvedValue(false);
+  launcher.launchUrl.mockResolvedValue(undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ExpandableWebView', () => {
+  it('loads the page as a base64 data URL and hides the spinner once it has finished', async () => {
+    await renderViewer();
+    const finished = logLines().find((line) => line.startsWith('[webView/onPageFinished]'));
+    expect(finished).toMatch(
+      /^\[webView\/onPageFinished\] finished loading "data:text\/html;base64,[A-Za-z0-9+/]+=*"$/,
+    );
+    expect(logLines()).toContain('[webView/onWebViewCreated] created');
+  });
+
+  it.each([
+    ['2400', 2400],
+    [' 950.5 ', 950.5],
+    ['300', window.innerHeight],
+    ['-50', window.innerHeight],
+    ['1e3', 1000],
+  ])('asks for the larger of the screen and a posted height of %j', async (message, requested) => {
+    const { box, send } = await renderViewer();
+    const builds = buildLines();
+    send(message);
+    await vi.waitFor(() => expect(buildLines()).toBe(builds + 1));
+    expect(Number(box().dataset.requestedHeight)).toBe(requested);
+    expect(logLines()).toContain(`[webView/javascriptChannels] ${message}`);
+  });
+
+  it.each(['tall', '', '0x10', 'Infinity', '1e999', '12px'])(
+    'logs %j and changes nothing',
+    async (message) => {
+      const { box, send } = await renderViewer();
+      send('2400');
+      await vi.waitFor(() => expect(box().dataset.requestedHeight).toBe('2400'));
+      const builds = buildLines();
+      send(message);
+      await vi.waitFor(() => expect(logLines()).toContain(`[webView/javascriptChannels] ${message}`));
+      send('2400');
+      await vi.waitFor(() => expect(buildLines()).toBe(builds + 1));
+      expect(box().dataset.requestedHeight).toBe('2400');
+    },
+  );
+
+  it.each([
+    ['a tapped link', 'click-link', 'https://example.org/reference'],
+    ['a scripted window', 'open-window', 'https://example.org/popup'],
+  ])('hands %s to the opener even when it answers no, and keeps the page', async (_case, action, url) => {
+    const { frame, send } = await renderViewer();
+    const page = frame().srcdoc;
+    send(action);
+    await vi.waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledWith(url));
+    expect(launcher.canLaunchUrl).toHaveBeenCalledWith(url);
+    expect(frame().srcdoc).toBe(page);
+  });
+
+  it('keeps the spinner and loads nothing for a file that is not packaged', async () => {
+    await render(<ExpandableWebView url="missing.html" padding={insetsAll(8)} />);
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(document.querySelector('iframe')?.srcdoc).toBe('');
+    expect(logLines()).toContain('[webView/onWebViewCreated] created');
+  });
+});

@@ -1,0 +1,88 @@
+import { useReducer, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useScreenMetrics } from '../platform/screen_metrics';
+import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { WebView, type NavigationDecision, type WebViewController } from '../platform/web_view';
+import { base64HTML, loadHTML } from '../utils/helper';
+import { parseContentHeight } from '../utils/content_height';
+import { InfiniteProgressIndicator, insetsToCss, type EdgeInsets } from './progress_indicator';
+
+export interface ExpandableWebViewProps {
+  /** The page's file name under assets/html/. */
+  url: string;
+  padding: EdgeInsets;
+}
+
+const spinnerPadding: EdgeInsets = { left: 0, top: 16, right: 0, bottom: 16 };
+
+function openOutside(url: string): NavigationDecision {
+  // Whatever the opener answers, it is asked to open the address; links never replace the page.
+  canLaunchUrl(url)
+    .then(() => launchUrl(url))
+    .catch(console.error);
+  return 'prevent';
+}
+
+/** A handbook page in the embedded web view, in a box as tall as the screen or the page, whichever is taller. */
+export function ExpandableWebView({ url, padding }: ExpandableWebViewProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const screen = useScreenMetrics();
+
+  console.log(`[webView/build] url: ${url}`);
+  const height = Math.max(screen.height, contentHeight);
+
+  const onWebViewCreated = (controller: WebViewController) => {
+    console.log('[webView/onWebViewCreated] created');
+    loadHTML(url)
+      .then((html) => {
+        void controller.loadUrl(`data:text/html;base64,${base64HTML(html)}`).catch(console.error);
+      })
+      .catch(console.error);
+  };
+
+  const onExtents = (message: string) => {
+    console.log(`[webView/javascriptChannels] ${message}`);
+    setContentHeight(parseContentHeight(message));
+    rebuild();
+  };
+
+  const onPageFinished = (finishedUrl: string) => {
+    console.log(`[webView/onPageFinished] finished loading "${finishedUrl}"`);
+    setIsLoaded(true);
+    rebuild();
+  };
+
+  return (
+    <Box
+      data-testid="expandable-web-view"
+      data-requested-height={height}
+      sx={{ p: insetsToCss(padding), width: '100%', height, maxHeight: '100%', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <WebView
+          initialUrl={url}
+          javascriptChannels={[{ name: 'extents', onMessageReceived: onExtents }]}
+          onWebViewCreated={onWebViewCreated}
+          navigationDelegate={({ url: requested }) => openOutside(requested)}
+          onPageFinished={onPageFinished}
+        />
+        {!isLoaded && (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <InfiniteProgressIndicator padding={spinnerPadding} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
