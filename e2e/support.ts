@@ -7,6 +7,11 @@ mkdirSync(artifactsDir, { recursive: true });
 
 /** Keeps a screenshot of what the user sees, for people to look at after the run. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.navigator-page')].every((layer) =>
+      layer.getAnimations().every((animation) => animation.playState === 'finished'),
+    ),
+  );
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 

@@ -1,5 +1,6 @@
 import titles from '../generated/activity_titles.json';
 import { activityPlaces } from './activity_layout';
+import { lazy } from './lazy';
 
 /** The eight first activities of the first lesson carry this placeholder as their second title. */
 const placeholderNameRows = 8;
@@ -17,18 +18,19 @@ export class Activity {
     readonly fileName: string,
   ) {}
 
-  private static table: Activity[] | undefined;
-
-  static get activities(): Activity[] {
-    Activity.table ??= activityPlaces().map((place, index) => {
+  private static readonly table = lazy(() =>
+    activityPlaces().map((place, index) => {
       const nameKh = titles[index];
       if (nameKh === undefined) throw new Error(`No title for the activity at row ${index}`);
       const isPlaceholderRow =
         place.chapterID === 1 && place.lessonID === 1 && place.id <= placeholderNameRows;
       const name = isPlaceholderRow ? 'Hello' : nameKh;
       return new Activity(place.id, name, nameKh, place.chapterID, place.lessonID, place.fileName);
-    });
-    return Activity.table;
+    }),
+  );
+
+  static get activities(): Activity[] {
+    return Activity.table();
   }
 
   /** A new list of the activities of lesson `lessonID` of chapter `chapterID`, in table order. */

@@ -1,3 +1,5 @@
+import { lazy } from './lazy';
+
 /** The Khmer title with the sign "៖" written as an ASCII colon. */
 const withAsciiColon = (nameKh: string) => nameKh.replace('៖', ':');
 
@@ -11,13 +13,14 @@ export class Lesson {
     readonly chapterID: number,
   ) {}
 
-  private static table: Lesson[] | undefined;
+  private static readonly table = lazy(() =>
+    lessonRows.map(
+      ([chapterID, id, nameKh, name = withAsciiColon(nameKh)]) => new Lesson(id, name, nameKh, chapterID),
+    ),
+  );
 
   static get lessons(): Lesson[] {
-    Lesson.table ??= lessonRows.map(
-      ([chapterID, id, nameKh, name = withAsciiColon(nameKh)]) => new Lesson(id, name, nameKh, chapterID),
-    );
-    return Lesson.table;
+    return Lesson.table();
   }
 
   /** A new list of the chapter's lessons, in table order. */
