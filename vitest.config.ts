@@ -2,6 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { chromiumPath } from './scripts/chromium_path.ts';
+import { bareImports } from './scripts/bare_imports.ts';
 
 const isRoot = process.getuid?.() === 0;
 
@@ -20,8 +21,7 @@ export default mergeConfig(
         },
         {
           extends: true,
-          // Scans every source file up front, so new dependencies do not reload a running test.
-          optimizeDeps: { entries: ['src/**/*.tsx'] },
+          optimizeDeps: { include: [...bareImports('src'), 'vitest-browser-react'] },
           test: {
             name: 'browser',
             include: ['src/**/*.test.tsx'],

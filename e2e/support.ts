@@ -7,10 +7,14 @@ mkdirSync(artifactsDir, { recursive: true });
 
 /** Keeps a screenshot of what the user sees, for people to look at after the run. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  // Page transitions and menus finish first; spinners turn for ever and are left as they are.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('.navigator-page')].every((layer) =>
-      layer.getAnimations().every((animation) => animation.playState === 'finished'),
-    ),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }

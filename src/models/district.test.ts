@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { District } from './district.ts';
-import { Province } from './province.ts';
-import { StateError } from './state_error.ts';
+import { District } from './district';
+import { Province } from './province';
+import { StateError } from './state_error';
 
 const DISTRICTS_PER_PROVINCE = [
   9, 14, 10, 8, 8, 8, 8, 11, 7, 6, 5, 12, 8, 13, 6, 9, 12, 4, 5, 8, 10, 5, 2, 2, 7,

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const builds = vi.hoisted(() => ({ count: 0 }));
 
 // The real `lazy`, counting the builds it runs.
-vi.mock('./lazy.ts', async (importOriginal) => {
-  const { lazy } = await importOriginal<typeof import('./lazy.ts')>();
+vi.mock('./lazy', async (importOriginal) => {
+  const { lazy } = await importOriginal<typeof import('./lazy')>();
   return {
     lazy: <T extends object>(build: () => T) =>
       lazy(() => {
@@ -21,21 +21,21 @@ const tables: [string, FreshRead][] = [
   [
     'Province.provinceList',
     async () => {
-      const { Province } = await import('./province.ts');
+      const { Province } = await import('./province');
       return () => Province.provinceList;
     },
   ],
   [
     'District.districts',
     async () => {
-      const { District } = await import('./district.ts');
+      const { District } = await import('./district');
       return () => District.districts;
     },
   ],
   [
     'School.schools',
     async () => {
-      const { School } = await import('./school.ts');
+      const { School } = await import('./school');
       return () => School.schools;
     },
   ],

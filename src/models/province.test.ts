@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Province } from './province.ts';
-import { StateError } from './state_error.ts';
+import { Province } from './province';
+import { StateError } from './state_error';
 
 describe('Province', () => {
   it('lists the 25 provinces in id order, handing out the table itself', () => {

@@ -1,5 +1,5 @@
-import { lazy } from './lazy.ts';
-import { singleMatch } from './single_match.ts';
+import { lazy } from './lazy';
+import { singleMatch } from './single_match';
 
 type ProvinceRow = readonly [id: number, nameEn: string, nameKh: string];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { School } from './school.ts';
+import { School } from './school';
 
 const schoolIds = (schools: readonly School[]) => schools.map((school) => school.id);
 

@@ -1,4 +1,4 @@
-import { lazy } from './lazy.ts';
+import { lazy } from './lazy';
 import rows from './data/schools.json';
 
 /** A row of the data file; `null` stands for an absent name. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { District } from './district.ts';
-import { School } from './school.ts';
+import { District } from './district';
+import { School } from './school';
 
 // These facts are stated here on their own, not taken from the generator, so that a regenerated data file
 // cannot drift from them unnoticed.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { singleMatch } from './single_match.ts';
-import { StateError } from './state_error.ts';
+import { singleMatch } from './single_match';
+import { StateError } from './state_error';
 
 const rows = [
   { id: 1, name: 'first' },

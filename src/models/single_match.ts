@@ -1,4 +1,4 @@
-import { StateError } from './state_error.ts';
+import { StateError } from './state_error';
 
 /** The one item that passes `test`; fails with "No element" when none does and "Too many elements" when several do. */
 export function singleMatch<T>(items: readonly T[], test: (item: T) => boolean): T {

@@ -1,0 +1,81 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { activityPlaces } from '../../src/models/activity_layout.ts';
+import { buildHandbook } from './build_handbook.ts';
+
+const handbook = buildHandbook(join(import.meta.dirname, '..', '..', 'content'));
+const pages = [...handbook.pages];
+const voidElements = new Set(['meta', 'link', 'br', 'hr', 'img', 'input', 'source', 'wbr', 'col', 'area']);
+
+/** The first problem with the nesting of the page's elements, or undefined when they nest well. */
+function nestingProblem(html: string): string | undefined {
+  const body = html
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1>/g, '<$1></$1>')
+    .replace(/<!DOCTYPE html>/i, '');
+  const open: string[] = [];
+  for (const [, closing, name, selfClosing] of body.matchAll(/<(\/?)([a-zA-Z][\w-]*)[^>]*?(\/?)>/g)) {
+    const tag = name!.toLowerCase();
+    if (voidElements.has(tag) || selfClosing) continue;
+    if (!closing) open.push(tag);
+    else if (open.pop() !== tag) return `</${tag}> does not close the open element`;
+  }
+  return open.length > 0 ? `<${open.at(-1)}> is never closed` : undefined;
+}
+
+describe('the nesting check', () => {
+  it.each(['<p><b>x</p></b>', '<section><p>x</section>', '<ul><li>x</li>'])(
+    'finds the fault in %s',
+    (html) => {
+      expect(nestingProblem(html)).toBeDefined();
+    },
+  );
+});
+
+describe('the handbook pages', () => {
+  it('give every file name of the activity table a page, and every page a row', () => {
+    const named = new Set(activityPlaces().map((place) => place.fileName));
+    expect(new Set(handbook.pages.keys())).toEqual(named);
+    expect(handbook.titles).toHaveLength(activityPlaces().length);
+  });
+
+  it('give the first nine activities of lesson 2.4 the pages of lesson 1.4, and only those share', () => {
+    const rowsPerFile = new Map<string, number>();
+    for (const { fileName } of activityPlaces())
+      rowsPerFile.set(fileName, (rowsPerFile.get(fileName) ?? 0) + 1);
+    const shared = [...rowsPerFile].filter(([, rows]) => rows > 1).map(([fileName]) => fileName);
+    expect(shared).toEqual(Array.from({ length: 9 }, (_, index) => `Act4_${index + 1}km.html`));
+  });
+
+  it.each(pages)(
+    '%s is a well-formed UTF-8 document with a title that posts its height',
+    (_fileName, html) => {
+      expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
+      expect(html).toContain('<meta charset="utf-8" />');
+      expect(html).toMatch(/<title>[^<]+<\/title>/);
+      expect(html).toMatch(/<h1>[^<]+<\/h1>/);
+      expect(html).toContain('window.extents.postMessage(String(height))');
+      expect(nestingProblem(html)).toBeUndefined();
+      expect(html).not.toContain('\uFFFD');
+    },
+  );
+
+  it.each(pages)('%s refers to the network only through ordinary links', (_fileName, html) => {
+    const addresses = [...html.matchAll(/(?:https?:)?\/\/[^\s"'<>)]+/g)].map((match) => match[0]);
+    const linked = [...html.matchAll(/<a href="(https:\/\/[^"]+)">/g)].map((match) => match[1]);
+    expect(addresses.filter((address) => !linked.includes(address))).toEqual([]);
+    expect(html).not.toMatch(/\b(src|srcset|poster|action)=|@import|url\(/);
+  });
+
+  it('carry a few links to outside references', () => {
+    const withLinks = pages.filter(([, html]) => html.includes('<a href="https://'));
+    expect(withLinks.length).toBeGreaterThan(0);
+    expect(withLinks.length).toBeLessThan(10);
+  });
+
+  it('keep the titles of the table, with the trailing blank of the clapping activity', () => {
+    expect(handbook.titles[3]).toBe('ប្រើផ្នែកនៃរាង្គកាយដើម្បីរាប់ពី១ ដល់៥');
+    expect(handbook.titles[5]).toBe('សកម្មភាពទះដៃ ');
+    expect(handbook.titles.at(-1)).toBe('បង្កើត ឬសង់ក្រាបរូបភាព');
+    expect(handbook.pages.get('Act1_3km.html')).toContain('<title>សកម្មភាពទះដៃ</title>');
+  });
+});
