@@ -91,3 +91,15 @@ test('the language chosen from the menu is shown at once and again after a resta
   await page.reload();
   await expect(khmerTitle).toBeVisible({ timeout: 8000 });
 });
+
+test('handbook pages read as whole pages at a phone size', async ({ page }) => {
+  await openHome(page);
+  await tapRow(page, 'ជំពូក ៣ ៖ ធរណីមាត្រ');
+  await tapRow(page, 'មេរៀន\u200B ៣.២៖ រាងធរណីមាត្រ');
+  await topPage(page).getByRole('button').filter({ hasText: 'សកម្មភាពទី 1 ៖' }).click();
+  await expect(pageFrame(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+  await keepScreenshot(page, 'handbook_geometry');
+  await pageFrame(page).locator('ol').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'handbook_geometry_steps');
+});
