@@ -1,3 +1,5 @@
+import type { Figure } from './figures.ts';
+
 /** The shapes of the files under content/handbook/ (see content/README.md). */
 export interface HandbookLink {
   href: string;
@@ -10,6 +12,7 @@ export interface ActivityContent {
   materials?: string[];
   steps?: string[];
   example?: string[];
+  figure?: Figure;
   check?: string[];
   links?: HandbookLink[];
 }

@@ -1,4 +1,5 @@
-import type { ActivityContent, HandbookLink, IntroductionPage } from './content_types';
+import type { ActivityContent, HandbookLink, IntroductionPage } from './content_types.ts';
+import { renderFigure } from './figures.ts';
 
 export interface PageAssets {
   stylesheet: string;
@@ -51,7 +52,13 @@ export function renderActivityPage(activity: ActivityContent, assets: PageAssets
     section('គោលបំណង', paragraphs([activity.aim ?? '']), 'aim'),
     section('សម្ភារៈ', list('ul', activity.materials ?? [])),
     section('ជំហានបង្រៀន', list('ol', activity.steps ?? [])),
-    activity.example?.length ? section('ឧទាហរណ៍', paragraphs(activity.example), 'example') : '',
+    activity.example?.length || activity.figure
+      ? section(
+          'ឧទាហរណ៍',
+          (activity.figure ? renderFigure(activity.figure) : '') + paragraphs(activity.example ?? []),
+          'example',
+        )
+      : '',
     section('ការត្រួតពិនិត្យការសិក្សា', list('ul', activity.check ?? [])),
     activity.links?.length ? section('ឯកសារយោងសម្រាប់គ្រូ', linkList(activity.links)) : '',
   ];
