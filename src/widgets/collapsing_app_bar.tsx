@@ -32,7 +32,12 @@ export function CollapsingAppBar({
     let frame = 0;
     const update = () => {
       frame = 0;
-      element.style.height = `${Math.max(toolbarHeight, expandedHeight - view.scrollTop)}px`;
+      const height = Math.max(toolbarHeight, expandedHeight - view.scrollTop);
+      element.style.height = `${height}px`;
+      element.style.setProperty(
+        '--collapsed',
+        String((expandedHeight - height) / (expandedHeight - toolbarHeight)),
+      );
     };
     const onScroll = () => {
       frame ||= requestAnimationFrame(update);
@@ -76,7 +81,7 @@ export function CollapsingAppBar({
                 alignItems: 'flex-end',
                 justifyContent: 'center',
                 px: 7,
-                pb: 2,
+                pb: 'calc(16px * (1 - var(--collapsed, 0)))',
                 pointerEvents: 'none',
               }}
             >
