@@ -136,19 +136,23 @@ function clock({ hour, minute }: { hour: number; minute: number }): [number, num
 
 function pictograph({ rows }: { rows: { label: string; count: number }[] }): [number, number, string] {
   rows.forEach(({ count }) => checkWhole(count, 0, 10, 'a row of the picture graph'));
+  // Room for a label of about eight Khmer letters before the axis.
+  const axis = 136;
+  const width = axis + 16 + 28 * Math.max(1, ...rows.map(({ count }) => count));
+  const height = rows.length * 36 + 12;
   const parts = rows.map(({ label, count }, index) => {
     const y = index * 36 + 8;
     const symbols = Array.from(
       { length: count },
       (_, column) =>
-        `<circle cx="${112 + column * 28}" cy="${y + 14}" r="11" fill="${index % 2 ? warm : accent}"/>`,
+        `<circle cx="${axis + 16 + column * 28}" cy="${y + 14}" r="11" fill="${index % 2 ? warm : accent}"/>`,
     );
-    return `<text x="4" y="${y + 20}" font-size="16" fill="${ink}">${escapeText(label)}</text>${symbols.join('')}<path d="M96 ${y + 32}H380" stroke="#d0d7de"/>`;
+    return `<text x="${axis - 8}" y="${y + 20}" text-anchor="end" font-size="16" fill="${ink}">${escapeText(label)}</text>${symbols.join('')}<path d="M${axis} ${y + 32}H${width - 4}" stroke="#d0d7de"/>`;
   });
   return [
-    384,
-    rows.length * 36 + 12,
-    `<path d="M96 4V${rows.length * 36 + 8}" stroke="${ink}" stroke-width="2"/>${parts.join('')}`,
+    width,
+    height,
+    `<path d="M${axis} 4V${height - 4}" stroke="${ink}" stroke-width="2"/>${parts.join('')}`,
   ];
 }
 
