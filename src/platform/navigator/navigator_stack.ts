@@ -62,14 +62,12 @@ export class NavigatorStack {
   }
 
   /** Live and leaving pages in drawing order: a page drawn later lies above. */
-  entries(): readonly StackEntry[] {
-    return this.snapshot;
-  }
+  readonly entries = (): readonly StackEntry[] => this.snapshot;
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   private leave(route: PageRoute, phase: 'popping' | 'replaced'): void {
     this.leaving = [...this.leaving, { route, phase }];

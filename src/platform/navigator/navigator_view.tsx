@@ -100,10 +100,7 @@ export function Navigator(props: NavigatorProps) {
     return () => history.dispose();
   }, [stack, handle, history]);
 
-  const entries = useSyncExternalStore(
-    (listener) => stack.subscribe(listener),
-    () => stack.entries(),
-  );
+  const entries = useSyncExternalStore(stack.subscribe, stack.entries);
   const topKey = stack.top?.key;
   const firstKey = stack.routes[0]?.key;
 
