@@ -3,10 +3,10 @@ import type { ScreenMetrics } from '../utils/screen_util';
 
 let current: ScreenMetrics | undefined;
 
-function readMetrics(): ScreenMetrics {
+function measure(): ScreenMetrics {
   const root = getComputedStyle(document.documentElement);
   const inset = (name: string) => Number.parseFloat(root.getPropertyValue(name)) || 0;
-  const next: ScreenMetrics = {
+  return {
     width: window.innerWidth,
     height: window.innerHeight,
     devicePixelRatio: window.devicePixelRatio,
@@ -14,19 +14,24 @@ function readMetrics(): ScreenMetrics {
     bottomInset: inset('--safe-area-bottom'),
     textScaleFactor: 1,
   };
-  const unchanged =
-    current !== undefined &&
-    (Object.keys(next) as (keyof ScreenMetrics)[]).every((key) => next[key] === current?.[key]);
-  if (!unchanged) current = next;
-  return current ?? next;
+}
+
+// Measured once, then again only when the window changes size.
+function snapshot(): ScreenMetrics {
+  current ??= measure();
+  return current;
 }
 
 function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const onResize = () => {
+    current = measure();
+    listener();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /** The logical screen size and insets; components using it rebuild when the window changes size. */
 export function useScreenMetrics(): ScreenMetrics {
-  return useSyncExternalStore(subscribe, readMetrics);
+  return useSyncExternalStore(subscribe, snapshot);
 }
