@@ -16,6 +16,7 @@ export class NavigatorStack {
   private live: PageRoute[] = [];
   private leaving: StackEntry[] = [];
   private snapshot: readonly StackEntry[] = [];
+  private transitions = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -35,9 +36,13 @@ export class NavigatorStack {
     return this.live.length > 1;
   }
 
+  /** Whether a page is coming in or going out. The first page of an empty stack appears at once. */
+  readonly inTransition = (): boolean => this.transitions > 0;
+
   push(route: PageRoute): void {
     const previous = this.top;
     this.live = [...this.live, route];
+    if (previous) this.transition();
     this.changed();
     for (const observer of this.observers()) observer.didPush?.(route, previous);
   }
@@ -71,8 +76,16 @@ export class NavigatorStack {
 
   private leave(route: PageRoute, phase: 'popping' | 'replaced'): void {
     this.leaving = [...this.leaving, { route, phase }];
-    this.schedule(() => {
+    this.transition(() => {
       this.leaving = this.leaving.filter((entry) => entry.route !== route);
+    });
+  }
+
+  private transition(onFinished?: () => void): void {
+    this.transitions++;
+    this.schedule(() => {
+      this.transitions--;
+      onFinished?.();
       this.changed();
     }, transitionMs);
   }

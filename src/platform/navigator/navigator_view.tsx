@@ -60,6 +60,9 @@ export function Navigator(props: NavigatorProps) {
     latestProps.current = props;
   });
   const [stack] = useState(() => new NavigatorStack(() => latestProps.current.observers));
+  // Drawn from the very first render, before the mount effect puts it on the stack, so that the first
+  // paint already shows it.
+  const [firstRoute] = useState(() => pageRoute(props.home, { name: firstPageName }));
 
   const { handle, history } = useMemo(() => {
     const routeFor = (name: string, args: unknown): PageRoute => {
@@ -93,26 +96,29 @@ export function Navigator(props: NavigatorProps) {
     // Effects run twice under StrictMode; the stack outlives that, so the first pages open once.
     if (stack.routes.length === 0) {
       history.reset();
-      stack.push(pageRoute(latestProps.current.home, { name: firstPageName }));
+      stack.push(firstRoute);
       const requested = HistoryBinding.requestedRouteName();
       if (requested !== firstPageName) handle.pushNamed(requested);
     }
     return () => history.dispose();
-  }, [stack, handle, history]);
+  }, [stack, handle, history, firstRoute]);
 
-  const entries = useSyncExternalStore(stack.subscribe, stack.entries);
-  const topKey = stack.top?.key;
-  const firstKey = stack.routes[0]?.key;
+  const stackEntries = useSyncExternalStore(stack.subscribe, stack.entries);
+  const inTransition = useSyncExternalStore(stack.subscribe, stack.inTransition);
+  const entries: readonly StackEntry[] =
+    stackEntries.length > 0 ? stackEntries : [{ route: firstRoute, phase: 'live' }];
+  const liveKeys = entries.filter((entry) => entry.phase === 'live').map((entry) => entry.route.key);
 
   return (
     <NavigatorContext.Provider value={handle}>
-      <div className="navigator">
+      <div className="navigator" data-in-transition={inTransition || undefined}>
         {entries.map((entry) => (
           <PageLayer
             key={entry.route.key}
             entry={entry}
-            covered={entry.phase === 'live' && entry.route.key !== topKey}
-            hasPageBelow={entry.route.key !== firstKey}
+            covered={entry.phase === 'live' && entry.route.key !== liveKeys.at(-1)}
+            hasPageBelow={entry.route.key !== liveKeys[0]}
+            isFirstPage={entry.route === firstRoute}
           />
         ))}
       </div>
@@ -124,10 +130,12 @@ function PageLayer({
   entry,
   covered,
   hasPageBelow,
+  isFirstPage,
 }: {
   entry: StackEntry;
   covered: boolean;
   hasPageBelow: boolean;
+  isFirstPage: boolean;
 }) {
   const { route, phase } = entry;
   const page = useMemo(() => route.build(), [route]);
@@ -138,6 +146,7 @@ function PageLayer({
       data-phase={phase}
       data-covered={covered || undefined}
       data-route-name={route.settings.name}
+      data-first-page={isFirstPage || undefined}
       inert={hidden}
       aria-hidden={hidden || undefined}
     >

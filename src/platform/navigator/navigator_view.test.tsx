@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { act } from 'react';
+import { Navigator, pageRoute, useNavigator, type NavigatorHandle } from './index';
+import { transitionMs } from './navigator_stack';
+
+let handle: NavigatorHandle | undefined;
+
+function Page({ label }: { label: string }) {
+  handle = useNavigator();
+  return <button style={{ flex: 1 }}>{label}</button>;
+}
+
+async function renderNavigator() {
+  await render(
+    <Navigator
+      home={() => <Page label="first" />}
+      routes={{ '/other': () => <Page label="other" /> }}
+      onUnknownRoute={() => pageRoute(() => <Page label="unknown" />)}
+      observers={[]}
+    />,
+  );
+}
+
+/** The page that a tap in the middle of the screen reaches, if any. */
+const tappedPage = () => document.elementFromPoint(180, 320)?.closest('button')?.textContent ?? null;
+
+const finishTransitions = () => act(() => vi.advanceTimersByTimeAsync(transitionMs));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('Navigator', () => {
+  it('shows its first page at once, without a transition, and lets it take taps', async () => {
+    await renderNavigator();
+    const firstPage = document.querySelector('.navigator-page')!;
+    expect(firstPage.textContent).toBe('first');
+    expect(firstPage.getAnimations()).toEqual([]);
+    expect(tappedPage()).toBe('first');
+  });
+
+  it.each([
+    { change: 'a page coming in', act: () => handle?.pushNamed('/other'), after: 'other' },
+    { change: 'a page replacing the top', act: () => handle?.pushReplacementNamed('/other'), after: 'other' },
+    {
+      change: 'a page going out',
+      arrange: () => handle?.push(pageRoute(() => <Page label="second" />)),
+      act: () => handle?.pop(),
+      after: 'first',
+    },
+  ])('lets no tap through while $change, and animates it', async ({ arrange, act: change, after }) => {
+    await renderNavigator();
+    if (arrange) {
+      await act(arrange);
+      await finishTransitions();
+    }
+    await act(change);
+    expect(tappedPage()).toBeNull();
+    expect(document.getAnimations()).not.toEqual([]);
+    await finishTransitions();
+    expect(tappedPage()).toBe(after);
+  });
+});
