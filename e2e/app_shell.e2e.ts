@@ -11,6 +11,18 @@ test('a fresh start shows the splash page, then the home page in its place', asy
   await keepScreenshot(page, 'home');
 });
 
+test('the splash drawn before the script runs looks exactly like the splash page that replaces it', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const beforeScript = await page.screenshot();
+  await page.unrouteAll();
+  await page.goto('/');
+  await expect(topPage(page).locator('.splash')).toBeVisible();
+  expect(await page.screenshot()).toEqual(beforeScript);
+});
+
 test('an address outside the route table opens the "Coming soon" page', async ({ page }) => {
   await page.goto('/no-such-page');
   const comingSoon = topPage(page);

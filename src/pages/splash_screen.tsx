@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
-import Box from '@mui/material/Box';
 import { useNavigator, usePageIsLive } from '../platform/navigator';
-import { brandBlue, titleStyle } from '../utils/app_style';
+import './splash_screen.css';
 
 export const splashDurationMs = 3000;
-
-const logoStyle = { objectFit: 'contain', minHeight: 0, maxWidth: '100%' } as const;
 
 /** The first page: logos and titles for three seconds, then the home page in place of the current page. */
 export function SplashScreen() {
@@ -20,42 +17,16 @@ export function SplashScreen() {
   }, [navigator, isLive]);
 
   return (
-    <Box
-      sx={{
-        flex: 1,
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        py: 4,
-        px: 3,
-        minHeight: 0,
-      }}
-    >
-      <Box component="img" src="/assets/images/tovrel.png" alt="" sx={{ ...logoStyle, height: '26%' }} />
-      <Box sx={{ flex: 1 }} />
-      <Box component="span" sx={titleStyle}>
-        Quillora
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          color: brandBlue,
-          fontFamily: 'Khmer',
-          fontSize: 24,
-          fontStyle: 'normal',
-          textDecoration: 'none',
-        }}
-      >
-        MATH - GRADE 1
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '24%', minHeight: 0 }}
-      >
-        <Box component="img" src="/assets/images/halvane.png" alt="" sx={{ ...logoStyle, flex: 3 }} />
-        <Box component="img" src="/assets/images/corvane.png" alt="" sx={{ ...logoStyle, flex: 2, mt: 1 }} />
-      </Box>
-    </Box>
+    <div className="splash">
+      <img className="splash-logo splash-top-logo" src="/assets/images/tovrel.png" alt="" />
+      <div className="splash-space" />
+      <span className="splash-title">Quillora</span>
+      <span className="splash-grade">MATH - GRADE 1</span>
+      <div className="splash-space" />
+      <div className="splash-bottom">
+        <img className="splash-logo splash-partner-logo" src="/assets/images/halvane.png" alt="" />
+        <img className="splash-logo splash-maker-logo" src="/assets/images/corvane.png" alt="" />
+      </div>
+    </div>
   );
 }
