@@ -41,3 +41,14 @@ test("the browser's back button closes the top page", async ({ page }) => {
   await page.goBack();
   await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible();
 });
+
+test('the second tap of a double tap does not reach the page that is coming in', async ({ page }) => {
+  await openHome(page);
+  const chapter = topPage(page).getByRole('button', { name: 'ជំពូក ១ ៖ ចំនួន' });
+  const box = (await chapter.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2, delay: 60 });
+  await expect(topPage(page).getByRole('heading', { name: 'ជំពូក ១ ៖ ចំនួន' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(topPage(page).getByRole('heading', { name: 'ជំពូក ១ ៖ ចំនួន' })).toBeVisible();
+  await expect(page.locator('.navigator-page[data-phase="live"]')).toHaveCount(2);
+});
