@@ -1,5 +1,7 @@
 /** Build-time settings (Vite `VITE_` variables), read and checked once. */
 export interface Settings {
+  /** The account endpoint: an absolute http(s) URL without a query, to which requests append theirs. */
+  accountEndpointUrl: string;
   /** Firebase web configuration; absent turns analytics off. */
   firebaseConfig?: Record<string, string>;
 }
@@ -29,8 +31,14 @@ function parseFirebaseConfig(raw: string | undefined): Record<string, string> | 
   return parsed as Record<string, string>;
 }
 
+/** The local endpoint that `npm start` runs beside the app. */
+export const DEFAULT_ACCOUNT_ENDPOINT_URL = 'http://127.0.0.1:4175/account';
+
 export function readSettings(env: Record<string, string | undefined>): Settings {
-  return { firebaseConfig: parseFirebaseConfig(env.VITE_FIREBASE_CONFIG) };
+  return {
+    accountEndpointUrl: env.VITE_ACCOUNT_ENDPOINT_URL || DEFAULT_ACCOUNT_ENDPOINT_URL,
+    firebaseConfig: parseFirebaseConfig(env.VITE_FIREBASE_CONFIG),
+  };
 }
 
 export const settings: Settings = readSettings(import.meta.env as Record<string, string | undefined>);
