@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { Navigator, pageRoute } from '../platform/navigator';
@@ -54,6 +54,7 @@ describe('ProfileScreenPage', () => {
       await openProfile();
       await page.getByRole('button', { name: 'Edit' }).click();
       expectMode('edit');
+      await vi.waitFor(() => expect(document.activeElement).toBe(fields()[0]));
       await page.getByRole('textbox', { name: 'Mobile phone' }).fill('012 345 678');
       await page.getByRole('textbox', { name: "Teacher's name" }).fill('Sokha');
       expect(document.activeElement).toBe(fields()[0]);

@@ -141,7 +141,13 @@ export function ProfileScreenPage() {
         variant="contained"
         fullWidth
         onClick={leaveEditMode}
-        sx={{ bgcolor: color, color: '#FFFFFF', borderRadius: '20px', '&:hover': { bgcolor: color } }}
+        sx={{
+          bgcolor: color,
+          color: '#FFFFFF',
+          borderRadius: '20px',
+          textTransform: 'none',
+          '&:hover': { bgcolor: color },
+        }}
       >
         {allTranslations.text(labelKey)}
       </Button>
@@ -162,6 +168,7 @@ export function ProfileScreenPage() {
         <Box
           sx={{
             alignSelf: 'stretch',
+            minHeight: 28,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
