@@ -17,8 +17,14 @@ import { AppStyle, brandBlue } from './utils/app_style';
 import { resolveLocale } from './utils/locale_resolution';
 import { allTranslations } from './utils/translations';
 
-// The page frame of the not-found page is not needed to start, so it loads when first shown.
+// Pages that are not needed to start load when first shown.
 const NotFoundPage = lazy(async () => ({ default: (await import('./pages/not_found_page')).NotFoundPage }));
+const LoginScreenPage = lazy(async () => ({
+  default: (await import('./pages/login_screen')).LoginScreenPage,
+}));
+const ProfileScreenPage = lazy(async () => ({
+  default: (await import('./pages/profile_screen')).ProfileScreenPage,
+}));
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
@@ -45,9 +51,17 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
   return {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
-    '/login': comingSoonPage,
+    '/login': () => (
+      <Suspense>
+        <LoginScreenPage />
+      </Suspense>
+    ),
     '/register': comingSoonPage,
-    '/profile': comingSoonPage,
+    '/profile': () => (
+      <Suspense>
+        <ProfileScreenPage />
+      </Suspense>
+    ),
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,
   };
