@@ -2,18 +2,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registrationKeys, type Registration } from './account_query.ts';
+import { requestStatus } from '../src/controller/account_reply.ts';
+import { RegisterForm } from '../src/models/register.ts';
+import { encodeQueryComponent } from '../src/utils/query_encoding.ts';
+import type { Registration } from './account_query.ts';
 import { AccountStore } from './account_store.ts';
 import { readEndpointSettings } from './settings.ts';
 import { startAccountEndpoint, type RunningEndpoint } from './start_endpoint.ts';
 import { send, sendRaw } from './test_client.ts';
 
-// The app's encoding: UTF-8 bytes, only RFC 3986's unreserved characters left as they are.
-const encode = (value: string) =>
-  encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-
+const encode = encodeQueryComponent;
 const registrationQuery = (registration: Registration) =>
-  '/account?' + registrationKeys.map((key) => `${key}=${encode(registration[key])}`).join('&');
+  '/account' + new RegisterForm(registration).toParams();
 
 const sample: Registration = {
   teacherCode: "'T-001",
@@ -76,6 +76,12 @@ describe('registration and sign-in', () => {
       expect(json(reply.text)).toEqual({ status: 'SUCCESS' });
     }
     expect(stored()).toEqual([sample, awkward]);
+  });
+
+  it("answers the app's own requests with the statuses it reads", async () => {
+    expect(await requestStatus(endpoint.url + new RegisterForm(sample).toParams())).toBe('SUCCESS');
+    expect(await requestStatus(`${endpoint.url}?techerCode=${encode('T-001')}`)).toBe('200');
+    expect(await requestStatus(`${endpoint.url}?techerCode=${encode("'T-001")}`)).toBe('404');
   });
 
   it('reads a plus sign in the query as a space, as form decoders do', async () => {
