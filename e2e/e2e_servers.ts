@@ -10,3 +10,6 @@ export const e2eEndpointUrl = `http://127.0.0.1:${endpointPort}/account`;
 
 /** Emptied each time the end-to-end endpoint starts. */
 export const e2eDatabasePath = join(tmpdir(), `quillora-e2e-accounts-${endpointPort}`, 'accounts.sqlite');
+
+/** The production build the end-to-end run serves (`npm run build:e2e`), apart from the `dist/` of `npm start`. */
+export const e2eBuildDir = 'test-results/e2e-build';
