@@ -1,4 +1,7 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,6 +45,15 @@ function stored(): Registration[] {
   } finally {
     store.close();
   }
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address() as AddressInfo;
+  probe.close();
+  await once(probe, 'close');
+  return port;
 }
 
 const json = (text: string) => JSON.parse(text) as Record<string, unknown>;
@@ -129,6 +141,25 @@ describe('registration and sign-in', () => {
     await start();
     expect(stored()).toEqual([sample]);
     expect(json((await send(endpoint.url, '/account?techerCode=T-001')).text)).toEqual({ status: '200' });
+  });
+
+  it('keeps a registration it has answered when its process is killed', async () => {
+    const port = await freePort();
+    const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'main.ts')], {
+      env: { ...process.env, ACCOUNT_ENDPOINT_PORT: String(port), ACCOUNT_DATABASE_PATH: databasePath },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const [line] = (await once(child.stdout!, 'data')) as [Buffer];
+      const url = `http://127.0.0.1:${port}/account`;
+      expect(line.toString()).toBe(`Account endpoint on ${url}\n`);
+      const reply = await send(url, registrationQuery({ ...sample, teacherCode: "'K-1" }));
+      expect(reply.text).toBe('{"status":"SUCCESS"}');
+    } finally {
+      child.kill('SIGKILL');
+      await once(child, 'exit');
+    }
+    expect(stored().map((registration) => registration.teacherCode)).toEqual(["'K-1"]);
   });
 
   it('logs its address once at start and nothing for the requests it answers', async () => {
