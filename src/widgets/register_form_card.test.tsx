@@ -2,10 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { District } from '../models/district';
+import { httpGet } from '../platform/http_client';
 import { Province } from '../models/province';
 import { School } from '../models/school';
 import { allTranslations } from '../utils/translations';
 import { RegisterFormCard } from './register_form_card';
+
+vi.mock('../platform/http_client', () => ({ httpGet: vi.fn() }));
+vi.mock('../utils/create_date', () => ({ createDate: () => '2026-12-26 09:05:03.042117' }));
+
+/** A JSON reply from the account endpoint. */
+const replyWith = (body: object) =>
+  Promise.resolve({
+    status: 200,
+    header: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  });
 
 const hint = 'Choose an option';
 const lists = { province: 'Province of the school', district: 'District of the school', school: 'School' };
@@ -36,6 +48,9 @@ const loggedLines = () => log.mock.calls.map((call) => call.join(' '));
 beforeEach(async () => {
   await allTranslations.setNewLanguage('en');
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.mocked(httpGet)
+    .mockReset()
+    .mockImplementation(() => replyWith({ status: 'SUCCESS' }));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -178,5 +193,103 @@ describe('the registration card', () => {
     expect((page.getByRole('textbox', { name: "Teacher's name" }).element() as HTMLInputElement).value).toBe(
       'Sok Dara',
     );
+  });
+});
+
+const tapRegister = () => page.getByRole('button', { name: 'Register', exact: true }).click();
+/** The query of each request sent, as key-value pairs. */
+const sentQueries = () =>
+  vi.mocked(httpGet).mock.calls.map(([url]) => [...new URL(url).searchParams.entries()]);
+
+describe('registering', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['nothing chosen', async () => undefined],
+    ['a province but no district', () => choose('province', 23)],
+  ])('with %s, logs only "click register!" and sends nothing', async (_case, fill) => {
+    await render(<RegisterFormCard />);
+    await fill();
+    log.mockClear();
+    await tapRegister();
+    expect(loggedLines()).toEqual(['click register!']);
+    expect(httpGet).not.toHaveBeenCalled();
+  });
+
+  it('sends the seven values, the code as typed behind one apostrophe, and logs the reply', async () => {
+    await render(<RegisterFormCard />);
+    await page.getByRole('textbox', { name: 'Teacher code' }).fill(' T-7 ');
+    await page.getByRole('textbox', { name: "Teacher's name" }).fill('Sok Dara');
+    await page.getByRole('button', { name: 'Female', exact: true }).click();
+    await choose('province', 1);
+    await choose('district', 102);
+    await choose('school', '01020403071');
+    log.mockClear();
+    await tapRegister();
+
+    await vi.waitFor(() => expect(loggedLines()).toHaveLength(3));
+    expect(loggedLines()).toEqual([
+      'click register!',
+      'Response: SUCCESS',
+      'saved succesfully in Google Sheets',
+    ]);
+    expect(sentQueries()).toEqual([
+      [
+        ['teacherCode', "' T-7 "],
+        ['userName', 'Sok Dara'],
+        ['gender', 'Female'],
+        ['province', 'បន្ទាយមានជ័យ'],
+        ['district', 'មង្គលបូរី'],
+        ['schoolName', ' ប្រាសាទក្របី'],
+        ['createDate', '2026-12-26 09:05:03.042117'],
+      ],
+    ]);
+    expect(listView('school').shown).toBe(' ប្រាសាទក្របី');
+  });
+
+  it('sends an empty form with a place as the apostrophe, empty name and unset gender and school', async () => {
+    await render(<RegisterFormCard />);
+    await choose('province', 23);
+    await choose('district', 2302);
+    await tapRegister();
+    await vi.waitFor(() => expect(sentQueries()).toHaveLength(1));
+    expect(sentQueries()[0]).toEqual([
+      ['teacherCode', "'"],
+      ['userName', ''],
+      ['gender', 'null'],
+      ['province', 'កែប'],
+      ['district', 'កែប'],
+      ['schoolName', 'null'],
+      ['createDate', '2026-12-26 09:05:03.042117'],
+    ]);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['"SUCCESS"', { status: 'SUCCESS' }, ['Response: SUCCESS', 'saved succesfully in Google Sheets']],
+    [
+      'another case',
+      { status: 'Success' },
+      ['Response: Success', 'Error Occurred while saving data in Google Sheets'],
+    ],
+    ['no status', { result: 'ok' }, ['Response: null', 'Error Occurred while saving data in Google Sheets']],
+  ])('logs a reply with %s', async (_case, body, lines) => {
+    vi.mocked(httpGet).mockImplementation(() => replyWith(body));
+    await render(<RegisterFormCard />);
+    await choose('province', 23);
+    await choose('district', 2301);
+    log.mockClear();
+    await tapRegister();
+    await vi.waitFor(() => expect(loggedLines()).toEqual(['click register!', ...lines]));
+  });
+
+  it('sends one request for each of two quick taps', async () => {
+    await render(<RegisterFormCard />);
+    await choose('province', 23);
+    await choose('district', 2301);
+    log.mockClear();
+    await tapRegister();
+    await tapRegister();
+    await vi.waitFor(() =>
+      expect(loggedLines().filter((line) => line.startsWith('Response: '))).toHaveLength(2),
+    );
+    expect(httpGet).toHaveBeenCalledTimes(2);
   });
 });

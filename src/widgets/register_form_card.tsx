@@ -2,9 +2,13 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
+import { RegisterController } from '../controller/register_controller';
 import { District } from '../models/district';
 import { Province } from '../models/province';
+import { RegisterForm } from '../models/register';
+import { StateError } from '../models/state_error';
 import { appFontFamily, horizontalGradient } from '../utils/app_style';
+import { createDate } from '../utils/create_date';
 import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
 import type { TranslationKey } from '../utils/translation_keys';
@@ -15,6 +19,28 @@ import { useSchoolCascade } from './school_cascade';
 
 const registerGradient = ['#17EAD9', '#6078EA'] as const;
 const userPlusGlyph = 0xf4fb;
+
+/** The Khmer names of the chosen province and district, or null while either is not chosen. */
+function placeNames(provinceId: number, districtId: number): { province: string; district: string } | null {
+  try {
+    return {
+      province: Province.getProvinceNameByID(provinceId),
+      district: District.getDistrictNameByID(districtId),
+    };
+  } catch (error) {
+    if (error instanceof StateError) return null;
+    throw error;
+  }
+}
+
+function logRegistrationReply(status: string | null): void {
+  console.log(`Response: ${status ?? 'null'}`);
+  console.log(
+    status === 'SUCCESS'
+      ? 'saved succesfully in Google Sheets'
+      : 'Error Occurred while saving data in Google Sheets',
+  );
+}
 
 /** The gender the form sends, as the selector shows it. */
 function genderOf(genderText: string | null): Gender {
@@ -96,8 +122,19 @@ export function RegisterFormCard() {
 
   const submitForm = () => {
     console.log('click register!');
-    Province.getProvinceNameByID(cascade.provinceId);
-    District.getDistrictNameByID(cascade.districtId);
+    // Without a province or a district there is nothing to send, and the tap ends here.
+    const place = placeNames(cascade.provinceId, cascade.districtId);
+    if (place === null) return;
+    const registerForm = new RegisterForm({
+      teacherCode: `'${username}`,
+      userName: teacherName,
+      gender: genderText,
+      province: place.province,
+      district: place.district,
+      schoolName: cascade.schoolName,
+      createDate: createDate(),
+    });
+    void new RegisterController(logRegistrationReply).submitForm(registerForm);
   };
 
   const sections: [TranslationKey, ReactNode][] = [
