@@ -18,7 +18,7 @@ import { insetsAll } from './progress_indicator';
 import { useSchoolCascade } from './school_cascade';
 
 const registerGradient = ['#17EAD9', '#6078EA'] as const;
-const userPlusGlyph = 0xf4fb;
+const registerGlyph = 0xf4fb;
 
 /** The Khmer names of the chosen province and district, or null while either is not chosen. */
 function placeNames(provinceId: number, districtId: number): { province: string; district: string } | null {
@@ -98,7 +98,7 @@ function RegisterButton({ onTap }: { onTap: () => void }) {
         gap: '10px',
       }}
     >
-      <FontAwesomeGlyph codePoint={userPlusGlyph} variant="solid" />
+      <FontAwesomeGlyph codePoint={registerGlyph} variant="solid" />
       <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px' }}>
         {allTranslations.text('register')}
       </Box>
