@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedRegistrations } from './account_store';
 import { englishTitle, keepScreenshot, openHome, topPage } from './support';
-
-const endpoint = `http://127.0.0.1:${process.env.E2E_ENDPOINT_PORT ?? 4176}/account`;
 
 /** The app's console lines from now on. */
 function consoleLines(page: Page): string[] {
@@ -21,35 +20,46 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(topPage(page).getByRole('checkbox', { name: 'Remember me' })).toBeVisible();
 }
 
+const codeField = (page: Page) => topPage(page).getByRole('textbox');
+const signInButton = (page: Page) => topPage(page).getByRole('button', { name: 'Sign in' });
+
 async function signIn(page: Page, code: string): Promise<void> {
-  await topPage(page).getByRole('textbox').fill(code);
-  await topPage(page).getByRole('button', { name: 'Sign in' }).click();
+  await codeField(page).fill(code);
+  await signInButton(page).click();
 }
 
-const codeField = (page: Page) => topPage(page).getByRole('textbox');
-
 test.describe('the sign-in page', () => {
-  test('signs in a registered teacher code and refuses an unknown one', async ({ page, request }) => {
-    const code = uniqueCode();
-    const registration = new URLSearchParams({
-      teacherCode: `'${code}`,
-      userName: 'Sok Dara',
-      gender: 'Gender.MALE',
-      province: 'បន្ទាយមានជ័យ',
-      district: 'មង្គលបូរី',
-      schoolName: 'សាលាបឋមសិក្សា',
-      createDate: '2026-01-05 08:30:00.000',
-    });
-    expect(await (await request.get(`${endpoint}?${registration}`)).json()).toEqual({ status: 'SUCCESS' });
-
+  test('signs in a code registered through its register link, and refuses an unknown one', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
+    const code = uniqueCode();
     await openSignIn(page);
+    await codeField(page).fill(code);
     await keepScreenshot(page, 'sign_in');
-    await signIn(page, code);
-    await expect.poll(() => lines).toEqual(['click sing in', code, 'succ']);
+
+    await topPage(page).getByRole('button', { name: 'Register', exact: true }).click();
+    const registration = topPage(page);
+    await expect(registration.getByRole('heading', { name: 'Teacher registration' })).toBeVisible();
+    await registration.getByRole('textbox', { name: 'Teacher code' }).fill(code);
+    await registration.getByRole('button', { name: 'Male', exact: true }).click();
+    await registration.getByRole('combobox', { name: 'Province of the school' }).selectOption('25');
+    await registration.getByRole('combobox', { name: 'District of the school' }).selectOption('2503');
+    await registration.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect
+      .poll(async () => (await storedRegistrations()).map((entry) => entry.teacherCode))
+      .toContain(`'${code}`);
+
+    await page.goBack();
+    await expect(codeField(page)).toHaveValue(code);
+    const start = lines.length;
+    await signInButton(page).click();
+    await expect.poll(() => lines.slice(start)).toEqual(['click sing in', code, 'succ']);
 
     await signIn(page, `${code}-unknown`);
-    await expect.poll(() => lines.slice(3)).toEqual(['click sing in', `${code}-unknown`, 'register please']);
+    await expect
+      .poll(() => lines.slice(start + 3))
+      .toEqual(['click sing in', `${code}-unknown`, 'register please']);
   });
 
   test('writes the outcome even when the page was closed before the reply', async ({ page }) => {
@@ -74,15 +84,6 @@ test.describe('the sign-in page', () => {
     await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible();
     release();
     await expect.poll(() => lines).toEqual(['click sing in', 'nobody', 'succ']);
-  });
-
-  test('keeps the typed code while the registration page is open above it', async ({ page }) => {
-    await openSignIn(page);
-    await codeField(page).fill('T-1234');
-    await topPage(page).getByRole('button', { name: 'Register' }).click();
-    await expect(page.locator('.navigator-page[data-route-name="/register"]')).toBeVisible();
-    await page.goBack();
-    await expect(codeField(page)).toHaveValue('T-1234');
   });
 });
 
