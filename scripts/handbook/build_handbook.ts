@@ -16,12 +16,7 @@ const lessonFileName = (chapter: number, lesson: number) =>
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 
-function hasPage(activity: ActivityContent): boolean {
-  return activity.aim !== undefined || activity.steps !== undefined;
-}
-
 function checkActivity(activity: ActivityContent, where: string): string[] {
-  if (!hasPage(activity)) return [];
   const problems: string[] = [];
   if (!activity.aim?.trim()) problems.push(`${where}: no aim`);
   for (const field of ['materials', 'steps', 'check'] as const) {
@@ -61,7 +56,7 @@ export function buildHandbook(contentDir: string): Handbook {
         continue;
       }
       titles.push(page.title);
-      pages.set(group[0]!.fileName, renderIntroductionPage(page, assets));
+      pages.set(group[0]!.pageName, renderIntroductionPage(page, assets));
       continue;
     }
     const fileName = lessonFileName(chapterID, lessonID);
@@ -75,13 +70,12 @@ export function buildHandbook(contentDir: string): Handbook {
       const where = `${fileName} activity ${index + 1}`;
       titles.push(activity.title);
       problems.push(...checkActivity(activity, where));
-      if (!hasPage(activity)) return;
-      if (pages.has(place.fileName)) problems.push(`${where}: ${place.fileName} is written twice`);
-      pages.set(place.fileName, renderActivityPage(activity, assets));
+      if (pages.has(place.pageName)) problems.push(`${where}: ${place.pageName} is written twice`);
+      pages.set(place.pageName, renderActivityPage(activity, assets));
     });
   }
-  for (const { fileName } of places) {
-    if (!pages.has(fileName)) problems.push(`no page for ${fileName}`);
+  for (const { pageName } of places) {
+    if (!pages.has(pageName)) problems.push(`no page for ${pageName}`);
   }
   if (problems.length > 0) throw new Error(`The handbook content has problems:\n  ${problems.join('\n  ')}`);
   return { titles, pages };

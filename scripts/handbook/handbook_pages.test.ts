@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { activityPlaces } from '../../src/models/activity_layout.ts';
 import { buildHandbook } from './build_handbook.ts';
 import { nestingProblem } from './nesting.ts';
+import { escapeHtml } from './page_template.ts';
 
 const handbook = buildHandbook(join(import.meta.dirname, '..', '..', 'content'));
 const pages = [...handbook.pages];
@@ -16,18 +17,17 @@ describe('the nesting check', () => {
 });
 
 describe('the handbook pages', () => {
-  it('give every file name of the activity table a page, and every page a row', () => {
-    const named = new Set(activityPlaces().map((place) => place.fileName));
-    expect(new Set(handbook.pages.keys())).toEqual(named);
-    expect(handbook.titles).toHaveLength(activityPlaces().length);
-  });
-
-  it('give the first nine activities of lesson 2.4 the pages of lesson 1.4, and only those share', () => {
-    const rowsPerFile = new Map<string, number>();
-    for (const { fileName } of activityPlaces())
-      rowsPerFile.set(fileName, (rowsPerFile.get(fileName) ?? 0) + 1);
-    const shared = [...rowsPerFile].filter(([, rows]) => rows > 1).map(([fileName]) => fileName);
-    expect(shared).toEqual(Array.from({ length: 9 }, (_, index) => `Act4_${index + 1}km.html`));
+  it('open for every activity row a page written for its own title, and no page for two rows', () => {
+    const places = activityPlaces();
+    expect(places).toHaveLength(263);
+    expect(handbook.titles).toHaveLength(places.length);
+    const opened = places.map(({ pageName }, row) => {
+      const heading = handbook.pages.get(pageName)?.match(/<h1>([^<]*)<\/h1>/)?.[1];
+      return { pageName, heading, title: escapeHtml(handbook.titles[row]!.trim()) };
+    });
+    expect(opened.filter(({ heading, title }) => heading !== title)).toEqual([]);
+    expect(new Set(handbook.pages.keys())).toEqual(new Set(opened.map(({ pageName }) => pageName)));
+    expect(handbook.pages.size).toBe(places.length);
   });
 
   it.each(pages)(

@@ -6,7 +6,7 @@ export interface PageAssets {
   heightReporter: string;
 }
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const list = (tag: 'ul' | 'ol', items: readonly string[]) =>
