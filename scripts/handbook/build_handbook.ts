@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { activityPlaces, type ActivityPlace } from '../../src/models/activity_layout.ts';
 import type { ActivityContent, IntroductionFile, LessonFile } from './content_types.ts';
 import { renderActivityPage, renderIntroductionPage, type PageAssets } from './page_template.ts';
+import { spellingProblems } from './spelling.ts';
 
 export interface Handbook {
   /** Activity titles in table order. */
@@ -56,6 +57,7 @@ export function buildHandbook(contentDir: string): Handbook {
         continue;
       }
       titles.push(page.title);
+      problems.push(...spellingProblems(page, `c0.json page ${lessonID}`));
       pages.set(group[0]!.pageName, renderIntroductionPage(page, assets));
       continue;
     }
@@ -69,7 +71,7 @@ export function buildHandbook(contentDir: string): Handbook {
       if (!activity) return;
       const where = `${fileName} activity ${index + 1}`;
       titles.push(activity.title);
-      problems.push(...checkActivity(activity, where));
+      problems.push(...checkActivity(activity, where), ...spellingProblems(activity, where));
       if (pages.has(place.pageName)) problems.push(`${where}: ${place.pageName} is written twice`);
       pages.set(place.pageName, renderActivityPage(activity, assets));
     });

@@ -1,11 +1,14 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { activityPlaces } from '../../src/models/activity_layout.ts';
 import { buildHandbook } from './build_handbook.ts';
 import { nestingProblem } from './nesting.ts';
-import { escapeHtml } from './page_template.ts';
+import { escapeHtml, renderActivityPage } from './page_template.ts';
 
-const handbook = buildHandbook(join(import.meta.dirname, '..', '..', 'content'));
+const contentDir = join(import.meta.dirname, '..', '..', 'content');
+const handbook = buildHandbook(contentDir);
 const pages = [...handbook.pages];
 describe('the nesting check', () => {
   it.each(['<p><b>x</p></b>', '<section><p>x</section>', '<ul><li>x</li>'])(
@@ -61,5 +64,26 @@ describe('the handbook pages', () => {
     expect(handbook.titles[5]).toBe('សកម្មភាពទះដៃ ');
     expect(handbook.titles.at(-1)).toBe('បង្កើត ឬសង់ក្រាបរូបភាព');
     expect(handbook.pages.get('Act1_3km.html')).toContain('<title>សកម្មភាពទះដៃ</title>');
+  });
+
+  it('number the steps in Khmer digits', () => {
+    const steps = Array.from({ length: 11 }, (_, index) => `ជំហាន ${index}`);
+    const html = renderActivityPage(
+      { title: 'ក', aim: 'ក', materials: ['ក'], steps, check: ['ក'] },
+      { stylesheet: '', heightReporter: '' },
+    );
+    const markers = [...html.matchAll(/<span class="step-number">([^<]*)<\/span>/g)].map((match) => match[1]);
+    expect(markers).toEqual(['១.', '២.', '៣.', '៤.', '៥.', '៦.', '៧.', '៨.', '៩.', '១០.', '១១.']);
+  });
+
+  it('are refused when a text writes a word or sign other than its one spelling', () => {
+    const copy = mkdtempSync(join(tmpdir(), 'handbook-'));
+    cpSync(contentDir, copy, { recursive: true });
+    const lessonPath = join(copy, 'handbook', 'c2_l01.json');
+    const lesson = readFileSync(lessonPath, 'utf8');
+    writeFileSync(lessonPath, lesson.replace('"៨ − ៥ = ៣"', '"៨ - ៥ = ៣"').replace('ដែលគេឱ្យ', 'ដែលគេឲ្យ'));
+    expect(() => buildHandbook(copy)).toThrow(
+      /c2_l01\.json activity 6 example 2: "-" where the handbook writes "−"\n.*c2_l01\.json activity 9 title: "ឲ្យ"/,
+    );
   });
 });
