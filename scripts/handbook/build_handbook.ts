@@ -73,7 +73,11 @@ export function buildHandbook(contentDir: string): Handbook {
       titles.push(activity.title);
       problems.push(...checkActivity(activity, where), ...spellingProblems(activity, where));
       if (pages.has(place.pageName)) problems.push(`${where}: ${place.pageName} is written twice`);
-      pages.set(place.pageName, renderActivityPage(activity, assets));
+      try {
+        pages.set(place.pageName, renderActivityPage(activity, assets));
+      } catch (error) {
+        problems.push(`${where}: ${(error as Error).message}`);
+      }
     });
   }
   for (const { pageName } of places) {
