@@ -20,7 +20,7 @@ const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) 
 function checkActivity(activity: ActivityContent, where: string): string[] {
   const problems: string[] = [];
   if (!activity.aim?.trim()) problems.push(`${where}: no aim`);
-  for (const field of ['materials', 'steps', 'check'] as const) {
+  for (const field of ['materials', 'steps', 'example', 'check'] as const) {
     if (!activity[field]?.length) problems.push(`${where}: no ${field}`);
   }
   return problems;

@@ -86,4 +86,16 @@ describe('the handbook pages', () => {
       /c2_l01\.json activity 6 example 2: "-" where the handbook writes "−"\n.*c2_l01\.json activity 9 title: "ឲ្យ"/,
     );
   });
+
+  it('show the geometry and position activities by their own idea, not by a sum', () => {
+    const shapeAndPositionPages = activityPlaces().filter(
+      ({ chapterID, lessonID }) => chapterID === 3 && lessonID !== 3,
+    );
+    const exampleText = (html: string) =>
+      html.match(/<section class="example">(.*?)<\/section>/)![1]!.replace(/<[^>]*>/g, ' ');
+    const withSums = shapeAndPositionPages.filter(({ pageName }) =>
+      /[+−=]/.test(exampleText(handbook.pages.get(pageName)!)),
+    );
+    expect(withSums.map(({ pageName }) => pageName)).toEqual([]);
+  });
 });
