@@ -13,10 +13,16 @@ export interface Label {
   bold?: boolean;
 }
 
+const screenWidth = 360;
+/** The detail page insets the web view by this much on each side. */
+const viewerInset = 8;
+/** The padding of the page's body on each side, in content/handbook.css. */
+export const bodyPadding = 16;
+
 /** What content/handbook.css gives a picture on a 360 px wide screen. */
 export const narrowScreen = {
-  /** The screen less the body's padding on both sides. */
-  contentWidth: 360 - 2 * 16,
+  /** The screen less the viewer's inset and the body's padding on both sides. */
+  contentWidth: screenWidth - 2 * viewerInset - 2 * bodyPadding,
   /** The largest height of a picture. */
   maxHeight: 180,
   bodyTextSize: 17,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { narrowScreen } from './figure_labels.ts';
+import { bodyPadding, narrowScreen } from './figure_labels.ts';
 import { renderFigure, toKhmerDigits, type Figure } from './figures.ts';
 import { nestingProblem } from './nesting.ts';
 
@@ -116,7 +116,7 @@ describe('pictures on a 360 px screen', () => {
     const css = readFileSync(join(import.meta.dirname, '..', '..', 'content', 'handbook.css'), 'utf8');
     const body = css.match(/\nbody \{([^}]*)\}/)![1]!;
     expect(body).toContain(`font-size: ${narrowScreen.bodyTextSize}px;`);
-    expect(body).toMatch(new RegExp(`padding: \\d+px ${(360 - narrowScreen.contentWidth) / 2}px`));
+    expect(body).toMatch(new RegExp(`padding: \\d+px ${bodyPadding}px`));
     expect(css).toContain(`max-height: ${narrowScreen.maxHeight}px;`);
   });
 });
