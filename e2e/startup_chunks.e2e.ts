@@ -4,8 +4,9 @@ import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import schoolRows from '../src/models/data/schools.json' with { type: 'json' };
+import { e2eBuildDir } from './e2e_servers';
 
-const assetsDir = join(import.meta.dirname, '..', 'dist', 'assets');
+const assetsDir = join(import.meta.dirname, '..', e2eBuildDir, 'assets');
 const chunkText = (file: string) => readFileSync(join(assetsDir, file), 'utf8');
 
 /** The chunk and every chunk it imports statically, directly or through others. */
