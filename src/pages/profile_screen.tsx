@@ -19,7 +19,7 @@ const cameraBadgeRadius = 25;
 
 function ProfileHeader({ onBack }: { onBack: () => void }) {
   return (
-    <Box sx={{ height: 250, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: 250, display: 'flex', flexDirection: 'column', px: '16px', pt: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box
           role="button"
@@ -164,7 +164,7 @@ export function ProfileScreenPage() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, bgcolor: '#EEEEEE', overflowY: 'auto' }}>
       <ProfileHeader onBack={() => navigator.pop()} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: '16px' }}>
         <Box
           sx={{
             alignSelf: 'stretch',
