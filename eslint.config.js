@@ -23,6 +23,19 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
+    files: ['endpoint/**/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: {
+        console: 'readonly',
+        ContentService: 'readonly',
+        LockService: 'readonly',
+        PropertiesService: 'readonly',
+        SpreadsheetApp: 'readonly',
+      },
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { enUS, khKH } from '@mui/material/locale';
@@ -17,8 +17,23 @@ import { AppStyle, brandBlue } from './utils/app_style';
 import { resolveLocale } from './utils/locale_resolution';
 import { allTranslations } from './utils/translations';
 
-// The page frame of the not-found page is not needed to start, so it loads when first shown.
+// Pages that are not needed to start load when first shown.
 const NotFoundPage = lazy(async () => ({ default: (await import('./pages/not_found_page')).NotFoundPage }));
+
+/** A page whose code loads as its own chunk the first time the page is opened. */
+function lazyPage(load: () => Promise<ComponentType>): () => ReactNode {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense>
+      <Page />
+    </Suspense>
+  );
+}
+
+const loginPage = lazyPage(async () => (await import('./pages/login_screen')).LoginScreenPage);
+// The registration page brings the school table with it.
+const registerPage = lazyPage(async () => (await import('./pages/register_screen')).RegisterScreenPage);
+const profilePage = lazyPage(async () => (await import('./pages/profile_screen')).ProfileScreenPage);
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
@@ -45,9 +60,9 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
   return {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
-    '/login': comingSoonPage,
-    '/register': comingSoonPage,
-    '/profile': comingSoonPage,
+    '/login': loginPage,
+    '/register': registerPage,
+    '/profile': profilePage,
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,
   };

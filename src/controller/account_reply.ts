@@ -1,6 +1,6 @@
 import { httpGet, type HttpResponse } from '../platform/http_client';
 import { decodeByCharset } from '../utils/charset_decoding';
-import { parseContentType } from '../utils/content_type';
+import { contentTypeParameters } from '../utils/content_type';
 
 export class AccountReplyError extends Error {
   constructor(message: string) {
@@ -22,8 +22,7 @@ function kindOf(value: unknown): string {
  */
 export function readReplyStatus(reply: HttpResponse): string | null {
   const contentType = reply.header('content-type');
-  const charset =
-    contentType === null ? null : (parseContentType(contentType).parameters.get('charset') ?? null);
+  const charset = contentType === null ? null : (contentTypeParameters(contentType).get('charset') ?? null);
   const value: unknown = JSON.parse(decodeByCharset(reply.body, charset));
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new AccountReplyError(`The reply is ${kindOf(value)}, not a JSON object`);

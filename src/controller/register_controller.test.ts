@@ -109,6 +109,12 @@ describe('RegisterController.submitForm', () => {
   it.each([
     ['UTF-8', 'application/json; charset=utf-8', bytes('{"status":"ជោគជ័យ"}'), 'ជោគជ័យ'],
     ['a quoted, upper-case UTF-8', 'application/json;CHARSET="UTF-8"', bytes('{"status":"é"}'), 'é'],
+    [
+      'an escaped UTF-8 after other parameters',
+      'text/plain;format="a;b" ; charset="ut\\f-8"',
+      bytes('{"status":"é"}'),
+      'é',
+    ],
     ['US-ASCII', 'text/plain; charset=us-ascii', bytes('{"status":"OK"}'), 'OK'],
     [
       'Latin-1, by byte value',

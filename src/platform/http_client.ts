@@ -1,3 +1,6 @@
+import { isNativePlatform } from './device';
+import { nativeGet } from './native_http';
+
 export interface HttpResponse {
   status: number;
   /** The header's value, or null when the reply has none; names are case-insensitive. */
@@ -32,6 +35,7 @@ async function getFollowingRedirects(url: string): Promise<Response> {
 
 /** One GET of a complete URL, with no header or body of the app's own; transport failures reject. */
 export async function httpGet(url: string): Promise<HttpResponse> {
+  if (isNativePlatform()) return nativeGet(url);
   const response = followsRedirectsItself
     ? await getFollowingRedirects(url)
     : await fetch(url, { redirect: 'follow', credentials: 'omit', cache: 'no-store' });

@@ -5,24 +5,18 @@ export class ContentTypeError extends Error {
   }
 }
 
-export interface ContentType {
-  /** "type/subtype" in lower case. */
-  mediaType: string;
-  /** Parameter values by lower-case name; the first of repeated names counts. */
-  parameters: Map<string, string>;
-}
-
 // The grammar of HTTP (RFC 9110): media-type = type "/" subtype *( OWS ";" OWS [ name "=" value ] ),
 // where a value is a token or a quoted string.
 const TCHAR = "[!#$%&'*+\\-.^_`|~0-9A-Za-z]";
-const MEDIA_TYPE = new RegExp(`^[ \\t]*(${TCHAR}+/${TCHAR}+)`);
+const MEDIA_TYPE = new RegExp(`^[ \\t]*${TCHAR}+/${TCHAR}+`);
 const SEPARATOR = /^[ \t]*;[ \t]*/;
 const PARAMETER = new RegExp(
   `^(${TCHAR}+)=(?:(${TCHAR}+)|"((?:[\\t \\x21\\x23-\\x5B\\x5D-\\x7E\\x80-\\xFF]|\\\\[\\t\\x20-\\x7E\\x80-\\xFF])*)")`,
 );
 const TRAILING_SPACE = /^[ \t]*$/;
 
-export function parseContentType(header: string): ContentType {
+/** The parameters of a Content-Type header by lower-case name (the first of repeated names counts). */
+export function contentTypeParameters(header: string): Map<string, string> {
   const mediaType = MEDIA_TYPE.exec(header);
   if (!mediaType) throw new ContentTypeError(header);
   const parameters = new Map<string, string>();
@@ -39,5 +33,5 @@ export function parseContentType(header: string): ContentType {
     const value = parameter[2] ?? parameter[3]!.replace(/\\(.)/g, '$1');
     if (!parameters.has(name)) parameters.set(name, value);
   }
-  return { mediaType: mediaType[1]!.toLowerCase(), parameters };
+  return parameters;
 }
