@@ -13,6 +13,8 @@ interface HeapSnapshot {
  * browser's native objects (where DevTools keeps its own records of the run).
  */
 export async function liveObjectBytes(cdp: CDPSession): Promise<number> {
+  // DevTools keeps every console line's arguments for its console; a phone's web view does not.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
