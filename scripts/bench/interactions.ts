@@ -1,14 +1,9 @@
 import type { Page } from 'playwright';
-import { cascade, handbookPageShown, rows, settled, tapRow, topPage } from './app_walk.ts';
+import { cascade, goBack, handbookPageShown, rows, settled, tapRow, topPage } from './app_walk.ts';
 
-/**
- * From the tap on an activity to the first paint of its handbook page's text, in ms. Opens chapter 1,
- * its first lesson and taps its first activity; leaves the detail page open.
- */
-export async function activityTapToText(page: Page): Promise<number> {
-  await tapRow(page, 1);
-  await tapRow(page, 0);
-  await rows(page).first().click();
+/** From the tap on the `index`-th activity of the list shown to the first paint of its page's text, ms. */
+async function tapToText(page: Page, index: number): Promise<number> {
+  await rows(page).nth(index).click();
   await handbookPageShown(page);
   const frame = await (await topPage(page).locator('iframe').elementHandle())?.contentFrame();
   if (!frame) throw new Error('The detail page has no handbook frame');
@@ -19,6 +14,26 @@ export async function activityTapToText(page: Page): Promise<number> {
   const tapped = await page.evaluate(() => performance.timeOrigin + (window.benchLastTap ?? NaN));
   await settled(page);
   return Number(await textPainted.jsonValue()) - tapped;
+}
+
+export interface ActivityTapTimes {
+  /** The first activity page of the run, which pays for what the engine does once. */
+  first: number;
+  /** The mean of the two pages opened after it. */
+  later: number;
+}
+
+/** Opens chapter 1's first lesson and taps its first three activities, going back after each. */
+export async function activityTapToText(page: Page): Promise<ActivityTapTimes> {
+  await tapRow(page, 1);
+  await tapRow(page, 0);
+  const times: number[] = [];
+  for (let activity = 0; activity < 3; activity++) {
+    times.push(await tapToText(page, activity));
+    await goBack(page);
+  }
+  const [first = NaN, ...later] = times;
+  return { first, later: later.reduce((sum, time) => sum + time, 0) / later.length };
 }
 
 /** From a choice in a list of the cascade to the paint that shows the school list it brings, in ms. */

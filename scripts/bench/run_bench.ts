@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright';
 import { goBack, openHome, openRegistration, waitForHome } from './app_walk.ts';
 import { cpuSlowdown, launchBrowser, openBenchPage } from './browser.ts';
 import { chooseTwentyCascades, domCounts, liveObjectBytes, walkCurriculum } from './heap.ts';
-import { activityTapToText, districtToSchoolList } from './interactions.ts';
+import { activityTapToText, districtToSchoolList, type ActivityTapTimes } from './interactions.ts';
 import { referencePage } from './reference_page.ts';
 import { atMost, median, printTable, writeJson, type Figure } from './report.ts';
 import { splashPaint } from './splash_paint.ts';
@@ -33,7 +33,7 @@ interface RunSamples {
   appFcp: number;
   appTexts: number;
   startup: Transfers;
-  activityTap: number;
+  activityTap: ActivityTapTimes;
   /** Absent when the app has no registration page. */
   registration?: { chunk: Transfers; schoolListFirst: number; schoolListLater: number };
 }
@@ -51,7 +51,7 @@ async function measureRun(browser: Browser, origin: string): Promise<RunSamples>
   await waitForHome(page);
   const startup = await transfersSince(page);
   const activityTap = await activityTapToText(page);
-  for (let level = 0; level < 3; level++) await goBack(page);
+  for (let level = 0; level < 2; level++) await goBack(page);
 
   const loadedBefore = await loadedCount(page);
   let registration: RunSamples['registration'];
@@ -206,9 +206,15 @@ async function main(): Promise<void> {
         target: atMost(1.3, '×'),
       },
       {
-        name: 'tap on an activity → its page text painted',
+        name: 'tap on an activity → its page text painted, first page',
         unit: 'ms',
-        values: values((sample) => sample.activityTap),
+        values: values((sample) => sample.activityTap.first),
+        target: atMost(150, 'ms'),
+      },
+      {
+        name: 'tap on an activity → its page text painted, later',
+        unit: 'ms',
+        values: values((sample) => sample.activityTap.later),
         target: atMost(150, 'ms'),
       },
       {
