@@ -112,6 +112,19 @@ describe('the home page menus', () => {
     await userEvent.keyboard('{Escape}');
   });
 
+  it('rebuilds in the language in force when the store refuses the choice, and logs the refusal', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderPage(() => <HomeScreenPage />);
+    await top().getByRole('button', { name: 'choose language of the application' }).click();
+    await page.getByRole('menuitem', { name: 'Khmer' }).click();
+    await vi.waitFor(() => expect(heading()).toBe('សៀវភៅណែនាំគ្រូ គណិតវិទ្យា ថ្នាក់ទី១'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('quota'));
+    expect(localStorage.getItem('CapacitorStorage.MyApplication_language')).toBeNull();
+  });
+
   it.each([
     [false, 'Sign in', 'sign-in page', '/login'],
     [false, 'Register', 'registration page', '/register'],

@@ -8,7 +8,7 @@ import { CollapsingAppBar } from './collapsing_app_bar';
 export const listPageBackground = '#F6F8FA';
 
 export interface CurriculumListPageProps {
-  title: string;
+  title: ReactNode;
   expandedHeight?: number;
   centerTitle?: boolean;
   actions?: ReactNode;

@@ -7,18 +7,28 @@ export interface ErrorBoundaryProps {
 }
 
 interface ErrorBoundaryState {
+  children: ReactNode;
   failed: boolean;
   error: unknown;
 }
 
 /**
  * Replaces only the views below it with `fallback` when one of them throws while rendering, so the
- * rest of the app stays on screen. React writes every error a boundary catches to the console.
+ * rest of the app stays on screen. When the parent rebuilds (after a language change, say) the
+ * children are tried again. React writes every error that a boundary catches to the console.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false, error: undefined };
+  state: ErrorBoundaryState = { children: this.props.children, failed: false, error: undefined };
 
-  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+  static getDerivedStateFromProps(
+    props: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    if (props.children === state.children) return null;
+    return { children: props.children, failed: false, error: undefined };
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     return { failed: true, error };
   }
 

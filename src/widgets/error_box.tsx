@@ -4,9 +4,11 @@ import Box from '@mui/material/Box';
 export function ErrorBox({ error }: { error: unknown }) {
   return (
     <Box
+      component="span"
       role="alert"
       lang="en"
       sx={{
+        display: 'block',
         m: 1,
         px: 1.5,
         py: 1,
