@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { Lesson } from '../models/lesson';
 import { introductionFileName } from '../models/activity_layout';
 import { pageRoute, useNavigator } from '../platform/navigator';
+import { lessonPrefix } from '../utils/curriculum_texts';
 import { CurriculumListPage } from '../widgets/curriculum_list_page';
 import { ActivityScreen } from './activity_screen';
 import { DetailScreen } from './detail_screen';
-
-/** "មេរៀន" followed by a zero width space and a space. */
-export const lessonPrefix = 'មេរៀន\u200B ';
 
 export const introductionChapterID = 0;
 

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import Add from '@mui/icons-material/Add';
 import type { ReactNode } from 'react';
+import { DetailScreen } from '../pages/detail_screen';
 import { Navigator, pageRoute, useNavigator } from '../platform/navigator';
 import { CommonScaffold, type CommonScaffoldProps } from './common_scaffold';
 import { CurriculumListPage } from './curriculum_list_page';
@@ -81,6 +82,7 @@ describe('the app bars on a 360 px screen', () => {
       'a list page',
       () => <CurriculumListPage title="Lessons" rows={[]} chevronColor="white" onTap={() => {}} />,
     ],
+    ['the detail page', () => <DetailScreen activityID={1} activityFileName="" activityTitle="ក" />],
   ])('%s puts its back button 4 px in from the left edge', async (_case, build) => {
     await render(
       <Navigator
