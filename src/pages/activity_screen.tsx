@@ -34,7 +34,7 @@ export function ActivityScreen({ chapterID, lessonID, lessonName }: ActivityScre
 
   return (
     <CurriculumListPage
-      title={lessonPrefix + (lessonName ?? '')}
+      title={<span lang="km">{lessonPrefix + (lessonName ?? '')}</span>}
       rows={activities.map((activity, index) => activityRowText(index, activity.nameKh))}
       chevronColor="white"
       onTap={onTap}

@@ -23,7 +23,7 @@ export function DetailScreen({ activityID, activityFileName, activityTitle }: De
       <AppBar position="static" color="primary">
         <Toolbar sx={{ gap: 1, pl: 0.5 }}>
           <BackButton />
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}>
+          <Box component="h1" lang="km" sx={{ m: 0, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}>
             {detailTitle(activityID, activityTitle)}
           </Box>
         </Toolbar>

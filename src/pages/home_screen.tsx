@@ -1,8 +1,9 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
 import LanguageIcon from '@mui/icons-material/Language';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Chapter } from '../models/chapter';
+import { setDocumentLanguage } from '../platform/document_language';
 import { pageRoute, useNavigator } from '../platform/navigator';
 import type { TranslationKey } from '../utils/translation_keys';
 import { allTranslations } from '../utils/translations';
@@ -43,6 +44,9 @@ export function HomeScreenPage({ isLoggedIn = false }: HomeScreenPageProps) {
   const navigator = useNavigator();
   const [chapterList] = useState(() => Chapter.chapters);
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+
+  // The labels follow the language in force at each build; the document says which one that is.
+  useEffect(() => setDocumentLanguage(allTranslations.currentLanguage));
 
   // A failed change (the store refused the write, say) may still have changed the labels in force.
   const changeLanguage = async (value: number) => {

@@ -45,7 +45,7 @@ export function LessonScreen({ chapterID, chapterName }: LessonScreenProps) {
 
   return (
     <CurriculumListPage
-      title={chapterName ?? ''}
+      title={<span lang="km">{chapterName}</span>}
       rows={lessons.map((lesson) => (isIntroduction ? lesson.nameKh : lessonPrefix + lesson.nameKh))}
       chevronColor="white"
       onTap={onTap}
