@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkSettings } from './scripts/check_settings.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkSettings()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

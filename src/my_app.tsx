@@ -21,6 +21,8 @@ import { allTranslations } from './utils/translations';
 
 // The page frame of the not-found page is not needed to start, so it loads when first shown.
 const NotFoundPage = lazyPage(async () => (await import('./pages/not_found_page')).NotFoundPage);
+// The registration page brings the school table with it, so it too loads when first opened.
+const RegisterScreenPage = lazyPage(async () => (await import('./pages/register_screen')).RegisterScreenPage);
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
@@ -46,7 +48,7 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
     '/login': comingSoonPage,
-    '/register': comingSoonPage,
+    '/register': () => <RegisterScreenPage />,
     '/profile': comingSoonPage,
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,
