@@ -1,9 +1,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // Runs the project's own lint configuration, as `npm run lint` does, on small snippets placed in src/.
+// The first lint loads the configuration and the module resolver, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 const repo = join(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: repo });
 
