@@ -19,10 +19,12 @@ import { lazyPage } from './utils/lazy_page';
 import { resolveLocale } from './utils/locale_resolution';
 import { allTranslations } from './utils/translations';
 
-// The page frame of the not-found page is not needed to start, so it loads when first shown.
+// Pages that are not needed to start load when first shown.
 const NotFoundPage = lazyPage(async () => (await import('./pages/not_found_page')).NotFoundPage);
-// The registration page brings the school table with it, so it too loads when first opened.
+const LoginScreenPage = lazyPage(async () => (await import('./pages/login_screen')).LoginScreenPage);
+// The registration page brings the school table with it.
 const RegisterScreenPage = lazyPage(async () => (await import('./pages/register_screen')).RegisterScreenPage);
+const ProfileScreenPage = lazyPage(async () => (await import('./pages/profile_screen')).ProfileScreenPage);
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
@@ -47,9 +49,9 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
   return {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
-    '/login': comingSoonPage,
+    '/login': () => <LoginScreenPage />,
     '/register': () => <RegisterScreenPage />,
-    '/profile': comingSoonPage,
+    '/profile': () => <ProfileScreenPage />,
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,
   };
