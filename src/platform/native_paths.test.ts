@@ -5,6 +5,8 @@ const native = vi.hoisted(() => ({
   platform: 'android' as 'android' | 'ios',
   httpGet: vi.fn(),
   setStyle: vi.fn(async (_options: { style: string }) => undefined),
+  setCurrentScreen: vi.fn(async (_options: { screenName: string }) => undefined),
+  initializeWebSdk: vi.fn(),
 }));
 
 vi.mock('@capacitor/core', () => ({
@@ -16,7 +18,16 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 
+vi.mock('@capacitor-firebase/analytics', () => ({
+  FirebaseAnalytics: { setCurrentScreen: native.setCurrentScreen },
+}));
+vi.mock('firebase/app', () => ({ initializeApp: native.initializeWebSdk }));
+vi.mock('../settings', () => ({
+  settings: { accountEndpointUrl: 'https://example.org/exec', firebaseConfig: { projectId: 'quillora' } },
+}));
+
 const { httpGet } = await import('./http_client');
+const { createAnalyticsClient } = await import('./analytics');
 const { readReplyStatus } = await import('../controller/account_reply');
 const { setSystemUIOverlayStyle } = await import('./system_chrome');
 const { isAndroid } = await import('./device');
@@ -76,5 +87,13 @@ describe('system bars and device on phones', () => {
     expect(isAndroid()).toBe(true);
     native.platform = 'ios';
     expect(isAndroid()).toBe(false);
+  });
+});
+
+describe('analytics on phones', () => {
+  it('reports screens through the native SDK, without starting the web SDK', async () => {
+    await createAnalyticsClient().setCurrentScreen('/home');
+    expect(native.setCurrentScreen).toHaveBeenCalledWith({ screenName: '/home' });
+    expect(native.initializeWebSdk).not.toHaveBeenCalled();
   });
 });
