@@ -43,8 +43,9 @@ function newToken(): string {
 /**
  * The embedded web view: a sandboxed iframe without same-origin rights, so a page can run its scripts
  * but reach nothing of the app's. Pages talk to the app only through the injected bridge. A page is
- * shown as srcdoc, so it also falls under the app's own Content-Security-Policy, whose frame-src
- * keeps the frame from being navigated anywhere else.
+ * shown as srcdoc rather than as its data: URL, so that it also falls under the app's own
+ * Content-Security-Policy, whose frame-src blocks any navigation of the frame that the bridge did not
+ * stop (a data: document would not inherit the policy, and frame-src would block loading it).
  */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);

@@ -30,12 +30,9 @@ export interface BridgeOptions {
   policy: string;
 }
 
-/**
- * Markup that would take the frame elsewhere without a tap, or that is read differently by the parser
- * here (scripting off) than in the frame (scripting on), and so could hide such markup.
- */
+/** Markup that would take the frame elsewhere without a tap. */
 function removeSelfNavigation(root: Document | DocumentFragment): void {
-  root.querySelectorAll('meta[http-equiv="refresh" i], noscript').forEach((element) => element.remove());
+  root.querySelectorAll('meta[http-equiv="refresh" i]').forEach((element) => element.remove());
   root.querySelectorAll('template').forEach((template) => {
     // A closed shadow root would hide its links from the bridge.
     if (template.getAttribute('shadowrootmode')?.toLowerCase() === 'closed') {
