@@ -4,12 +4,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'public', 'src/generated', 'test-results', 'playwright-report', 'e2e/artifacts'] },
+  {
+    ignores: [
+      'dist',
+      'android',
+      'ios',
+      'public',
+      'src/generated',
+      'test-results',
+      'playwright-report',
+      'e2e/artifacts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['content/**/*.js', 'src/platform/page_bridge.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
+  },
+  {
+    files: ['endpoint/**/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: {
+        console: 'readonly',
+        ContentService: 'readonly',
+        LockService: 'readonly',
+        PropertiesService: 'readonly',
+        SpreadsheetApp: 'readonly',
+      },
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

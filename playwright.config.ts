@@ -1,8 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.ts';
-
-// Not the port of `npm start`, so that the tests can run while the app is being served.
-const port = Number(process.env.E2E_PORT ?? 4174);
+import { appPort, e2eBuildDir, e2eEndpointUrl } from './e2e/e2e_servers.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,14 +11,22 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 360, height: 640 },
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir ${e2eBuildDir} --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx scripts/e2e_account_endpoint.ts',
+      url: `${e2eEndpointUrl}?techerCode=`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

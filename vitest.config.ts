@@ -16,7 +16,12 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'server/**/*.test.ts',
+              'endpoint/**/*.test.ts',
+            ],
           },
         },
         {

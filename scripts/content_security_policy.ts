@@ -3,11 +3,11 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadEnv, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { readSettings } from '../src/settings_reader.ts';
 import { readPageAssets } from './handbook/page_assets.ts';
 
 const root = join(import.meta.dirname, '..');
-const defaultAccountEndpointUrl = 'http://127.0.0.1:4175/account';
 
 // Firebase Analytics on the web loads Google's tag script and reports to these hosts.
 const firebaseScriptSources = ['https://www.googletagmanager.com'];
@@ -87,19 +87,20 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
  * policy to the web view. The development server goes without both.
  */
 export function contentSecurityPolicy(): Plugin {
+  const pageScripts = pageScriptSources();
   let policy: string | undefined;
   return {
     name: 'content-security-policy',
-    config(_config, { command, mode }) {
-      if (command !== 'build') return { define: { __PAGE_CONTENT_SECURITY_POLICY__: JSON.stringify('') } };
-      const env = loadEnv(mode, root, 'VITE_');
-      const pageScripts = pageScriptSources();
-      policy = appPolicy({
-        accountEndpointUrl: env.VITE_ACCOUNT_ENDPOINT_URL || defaultAccountEndpointUrl,
-        firebase: Boolean(env.VITE_FIREBASE_CONFIG?.trim()),
-        pageScripts,
-      });
-      return { define: { __PAGE_CONTENT_SECURITY_POLICY__: JSON.stringify(pagePolicy(pageScripts)) } };
+    config(_config, { command }) {
+      const page = command === 'build' ? pagePolicy(pageScripts) : '';
+      return { define: { __PAGE_CONTENT_SECURITY_POLICY__: JSON.stringify(page) } };
+    },
+    configResolved(config) {
+      if (config.command !== 'build') return;
+      const { accountEndpointUrl, firebaseConfig } = readSettings(
+        config.env as Record<string, string | undefined>,
+      );
+      policy = appPolicy({ accountEndpointUrl, firebase: firebaseConfig !== undefined, pageScripts });
     },
     transformIndexHtml(html) {
       if (policy === undefined) return html;

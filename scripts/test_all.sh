@@ -9,7 +9,7 @@ rm -rf test-results && mkdir -p test-results
 failed_steps=0
 npm run --silent generate || failed_steps=$((failed_steps + 1))
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
-npx vite build --logLevel warn || failed_steps=$((failed_steps + 1))
+npx tsx scripts/build_e2e.ts || failed_steps=$((failed_steps + 1))
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/playwright.json npx playwright test --reporter=list,json
 
 node scripts/test_summary.mjs test-results/vitest.json test-results/playwright.json "$failed_steps"

@@ -19,6 +19,10 @@ import { allTranslations } from './utils/translations';
 
 // The page frame of the not-found page is not needed to start, so it loads when first shown.
 const NotFoundPage = lazy(async () => ({ default: (await import('./pages/not_found_page')).NotFoundPage }));
+// The registration page brings the school table with it, so it too loads when first opened.
+const RegisterScreenPage = lazy(async () => ({
+  default: (await import('./pages/register_screen')).RegisterScreenPage,
+}));
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
@@ -46,7 +50,11 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
     '/login': comingSoonPage,
-    '/register': comingSoonPage,
+    '/register': () => (
+      <Suspense>
+        <RegisterScreenPage />
+      </Suspense>
+    ),
     '/profile': comingSoonPage,
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,

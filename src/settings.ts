@@ -1,36 +1,4 @@
-/** Build-time settings (Vite `VITE_` variables), read and checked once. */
-export interface Settings {
-  /** Firebase web configuration; absent turns analytics off. */
-  firebaseConfig?: Record<string, string>;
-}
+import { readSettings, type Settings } from './settings_reader';
 
-export class SettingsError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SettingsError';
-  }
-}
-
-function parseFirebaseConfig(raw: string | undefined): Record<string, string> | undefined {
-  if (raw === undefined || raw.trim() === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    throw new SettingsError(
-      'VITE_FIREBASE_CONFIG must be a JSON object (the Firebase web app configuration).',
-    );
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new SettingsError(
-      'VITE_FIREBASE_CONFIG must be a JSON object (the Firebase web app configuration).',
-    );
-  }
-  return parsed as Record<string, string>;
-}
-
-export function readSettings(env: Record<string, string | undefined>): Settings {
-  return { firebaseConfig: parseFirebaseConfig(env.VITE_FIREBASE_CONFIG) };
-}
-
+/** The settings the app was built with; the build fails on a bad value, so reading them here cannot. */
 export const settings: Settings = readSettings(import.meta.env as Record<string, string | undefined>);

@@ -4,6 +4,7 @@ import { activityPlaces, type ActivityPlace } from '../../src/models/activity_la
 import type { ActivityContent, IntroductionFile, LessonFile } from './content_types.ts';
 import { readPageAssets } from './page_assets.ts';
 import { renderActivityPage, renderIntroductionPage } from './page_template.ts';
+import { spellingProblems } from './spelling.ts';
 
 export interface Handbook {
   /** Activity titles in table order. */
@@ -17,15 +18,10 @@ const lessonFileName = (chapter: number, lesson: number) =>
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 
-function hasPage(activity: ActivityContent): boolean {
-  return activity.aim !== undefined || activity.steps !== undefined;
-}
-
 function checkActivity(activity: ActivityContent, where: string): string[] {
-  if (!hasPage(activity)) return [];
   const problems: string[] = [];
   if (!activity.aim?.trim()) problems.push(`${where}: no aim`);
-  for (const field of ['materials', 'steps', 'check'] as const) {
+  for (const field of ['materials', 'steps', 'example', 'check'] as const) {
     if (!activity[field]?.length) problems.push(`${where}: no ${field}`);
   }
   return problems;
@@ -59,7 +55,8 @@ export function buildHandbook(contentDir: string): Handbook {
         continue;
       }
       titles.push(page.title);
-      pages.set(group[0]!.fileName, renderIntroductionPage(page, assets));
+      problems.push(...spellingProblems(page, `c0.json page ${lessonID}`));
+      pages.set(group[0]!.pageName, renderIntroductionPage(page, assets));
       continue;
     }
     const fileName = lessonFileName(chapterID, lessonID);
@@ -72,14 +69,17 @@ export function buildHandbook(contentDir: string): Handbook {
       if (!activity) return;
       const where = `${fileName} activity ${index + 1}`;
       titles.push(activity.title);
-      problems.push(...checkActivity(activity, where));
-      if (!hasPage(activity)) return;
-      if (pages.has(place.fileName)) problems.push(`${where}: ${place.fileName} is written twice`);
-      pages.set(place.fileName, renderActivityPage(activity, assets));
+      problems.push(...checkActivity(activity, where), ...spellingProblems(activity, where));
+      if (pages.has(place.pageName)) problems.push(`${where}: ${place.pageName} is written twice`);
+      try {
+        pages.set(place.pageName, renderActivityPage(activity, assets));
+      } catch (error) {
+        problems.push(`${where}: ${(error as Error).message}`);
+      }
     });
   }
-  for (const { fileName } of places) {
-    if (!pages.has(fileName)) problems.push(`no page for ${fileName}`);
+  for (const { pageName } of places) {
+    if (!pages.has(pageName)) problems.push(`no page for ${pageName}`);
   }
   if (problems.length > 0) throw new Error(`The handbook content has problems:\n  ${problems.join('\n  ')}`);
   return { titles, pages };

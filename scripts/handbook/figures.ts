@@ -2,6 +2,17 @@
  * The pictures a handbook page can carry, drawn as inline SVG: a page in the app's web view has no
  * origin of its own, so it cannot load picture files.
  */
+import {
+  boxesOverlap,
+  escapeText,
+  estimatedWidth,
+  labelBox,
+  legibilityProblems,
+  narrowScreen,
+  renderLabel,
+  type Label,
+} from './figure_labels.ts';
+
 export type Figure =
   | { kind: 'dots'; groups: number[]; crossed?: number; caption?: string }
   | { kind: 'tens'; tens: number; ones: number; caption?: string }
@@ -28,10 +39,17 @@ const khmerDigits = '០១២៣៤៥៦៧៨៩';
 export const toKhmerDigits = (value: number) =>
   String(value).replace(/\d/g, (digit) => khmerDigits[Number(digit)]!);
 
-const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** A picture in its own units, with the texts it carries kept apart so that they can be checked. */
+interface Drawing {
+  width: number;
+  height: number;
+  body: string;
+  labels?: Label[];
+}
 
 function svg(width: number, height: number, body: string, label: string): string {
-  return `<svg viewBox="0 0 ${width} ${height}" role="img" aria-label="${escapeText(label).replace(/"/g, '&quot;')}">${body}</svg>`;
+  const size = `width="${width.toFixed(0)}" height="${height.toFixed(0)}"`;
+  return `<svg viewBox="0 0 ${width} ${height}" ${size} role="img" aria-label="${escapeText(label).replace(/"/g, '&quot;')}">${body}</svg>`;
 }
 
 function checkWhole(value: number, min: number, max: number, what: string): void {
@@ -40,7 +58,7 @@ function checkWhole(value: number, min: number, max: number, what: string): void
   }
 }
 
-function dots({ groups, crossed = 0 }: { groups: number[]; crossed?: number }): [number, number, string] {
+function dots({ groups, crossed = 0 }: { groups: number[]; crossed?: number }): Drawing {
   groups.forEach((count) => checkWhole(count, 0, 20, 'a group of dots'));
   checkWhole(crossed, 0, groups.at(-1) ?? 0, 'the crossed-out dots');
   const perRow = 5;
@@ -67,10 +85,10 @@ function dots({ groups, crossed = 0 }: { groups: number[]; crossed?: number }): 
     }
     x += width + 12;
   });
-  return [x - 4, height, parts.join('')];
+  return { width: x - 4, height, body: parts.join('') };
 }
 
-function tens({ tens: bundles, ones }: { tens: number; ones: number }): [number, number, string] {
+function tens({ tens: bundles, ones }: { tens: number; ones: number }): Drawing {
   checkWhole(bundles, 0, 9, 'the bundles of ten');
   checkWhole(ones, 0, 9, 'the single sticks');
   const parts: string[] = [];
@@ -86,7 +104,7 @@ function tens({ tens: bundles, ones }: { tens: number; ones: number }): [number,
     parts.push(`<rect x="${x + stick * 10}" y="8" width="4" height="84" rx="2" fill="${warm}"/>`);
   }
   x += ones * 10;
-  return [Math.max(x, 60), 100, parts.join('')];
+  return { width: Math.max(x, 60), height: 100, body: parts.join('') };
 }
 
 const shapeDrawings: Record<ShapeName, string> = {
@@ -100,60 +118,89 @@ const shapeDrawings: Record<ShapeName, string> = {
   'broken-line': `<path d="M6 64L26 20L46 60L74 16" stroke="${accent}" stroke-width="4" fill="none" stroke-linejoin="round"/>`,
 };
 
-function shapes({ shapes: names }: { shapes: ShapeName[] }): [number, number, string] {
+function shapes({ shapes: names }: { shapes: ShapeName[] }): Drawing {
   const parts = names.map((name, index) => {
     const drawing = shapeDrawings[name];
     if (!drawing) throw new Error(`Figure: unknown shape "${name}"`);
     return `<g transform="translate(${index * 92 + 6} 6)">${drawing}</g>`;
   });
-  return [names.length * 92 + 4, 92, parts.join('')];
+  return { width: names.length * 92 + 4, height: 92, body: parts.join('') };
 }
 
-function clock({ hour, minute }: { hour: number; minute: number }): [number, number, string] {
+function clock({ hour, minute }: { hour: number; minute: number }): Drawing {
   checkWhole(hour, 1, 12, 'the hour');
   checkWhole(minute, 0, 59, 'the minute');
+  const centre = 90;
   const hand = (angle: number, length: number, width: number) => {
     const radians = ((angle - 90) * Math.PI) / 180;
-    const x = (70 + length * Math.cos(radians)).toFixed(1);
-    const y = (70 + length * Math.sin(radians)).toFixed(1);
-    return `<path d="M70 70L${x} ${y}" stroke="${ink}" stroke-width="${width}" stroke-linecap="round"/>`;
+    const x = (centre + length * Math.cos(radians)).toFixed(1);
+    const y = (centre + length * Math.sin(radians)).toFixed(1);
+    return `<path d="M${centre} ${centre}L${x} ${y}" stroke="${ink}" stroke-width="${width}" stroke-linecap="round"/>`;
   };
-  const numbers = Array.from({ length: 12 }, (_, index) => {
+  const labels = Array.from({ length: 12 }, (_, index): Label => {
     const radians = (((index + 1) * 30 - 90) * Math.PI) / 180;
-    const x = (70 + 48 * Math.cos(radians)).toFixed(1);
-    const y = (70 + 48 * Math.sin(radians) + 6).toFixed(1);
-    return `<text x="${x}" y="${y}" text-anchor="middle" font-size="13" fill="${ink}">${toKhmerDigits(index + 1)}</text>`;
+    return {
+      x: centre + 65 * Math.cos(radians),
+      y: centre + 65 * Math.sin(radians) + 6,
+      text: toKhmerDigits(index + 1),
+      size: narrowScreen.bodyTextSize,
+      anchor: 'middle',
+      color: ink,
+    };
   });
   const body = [
-    `<circle cx="70" cy="70" r="64" fill="#ffffff" stroke="${accent}" stroke-width="5"/>`,
-    ...numbers,
-    hand((hour % 12) * 30 + minute / 2, 30, 6),
+    `<circle cx="${centre}" cy="${centre}" r="84" fill="#ffffff" stroke="${accent}" stroke-width="5"/>`,
+    hand((hour % 12) * 30 + minute / 2, 32, 7),
     hand(minute * 6, 46, 4),
-    `<circle cx="70" cy="70" r="5" fill="${warm}"/>`,
+    `<circle cx="${centre}" cy="${centre}" r="6" fill="${warm}"/>`,
   ];
-  return [140, 140, body.join('')];
+  return { width: 2 * centre, height: 2 * centre, body: body.join(''), labels };
 }
 
-function pictograph({ rows }: { rows: { label: string; count: number }[] }): [number, number, string] {
+function pictograph({ rows }: { rows: { label: string; count: number }[] }): Drawing {
   rows.forEach(({ count }) => checkWhole(count, 0, 10, 'a row of the picture graph'));
-  // Room for a label of about eight Khmer letters before the axis.
-  const axis = 136;
-  const width = axis + 16 + 28 * Math.max(1, ...rows.map(({ count }) => count));
-  const height = rows.length * 36 + 12;
-  const parts = rows.map(({ label, count }, index) => {
-    const y = index * 36 + 8;
+  const size = narrowScreen.bodyTextSize;
+  const axis = Math.ceil(Math.max(0, ...rows.map(({ label }) => estimatedWidth(label, size)))) + 12;
+  const spacing = 24;
+  const width = axis + 8 + spacing * Math.max(1, ...rows.map(({ count }) => count));
+  const rowHeight = 34;
+  const height = rows.length * rowHeight + 12;
+  const labels = rows.map(({ label }, index): Label => ({
+    x: axis - 8,
+    y: index * rowHeight + 28,
+    text: label,
+    size,
+    anchor: 'end',
+    color: ink,
+  }));
+  const parts = rows.map(({ count }, index) => {
+    const y = index * rowHeight + 8;
     const symbols = Array.from(
       { length: count },
       (_, column) =>
-        `<circle cx="${axis + 16 + column * 28}" cy="${y + 14}" r="11" fill="${index % 2 ? warm : accent}"/>`,
+        `<circle cx="${axis + 8 + spacing / 2 + column * spacing}" cy="${y + 15}" r="10" fill="${index % 2 ? warm : accent}"/>`,
     );
-    return `<text x="${axis - 8}" y="${y + 20}" text-anchor="end" font-size="16" fill="${ink}">${escapeText(label)}</text>${symbols.join('')}<path d="M${axis} ${y + 32}H${width - 4}" stroke="#d0d7de"/>`;
+    return `${symbols.join('')}<path d="M${axis} ${y + rowHeight - 2}H${width - 2}" stroke="#d0d7de"/>`;
   });
-  return [
+  return {
     width,
     height,
-    `<path d="M${axis} 4V${height - 4}" stroke="${ink}" stroke-width="2"/>${parts.join('')}`,
-  ];
+    body: `<path d="M${axis} 4V${height - 4}" stroke="${ink}" stroke-width="2"/>${parts.join('')}`,
+    labels,
+  };
+}
+
+/** How often a number line labels its steps: every step where the labels fit, else every second or fifth. */
+const labelEvery = [1, 2, 5];
+
+function arrowhead(tipX: number, tipY: number, towardX: number, towardY: number): string {
+  const length = Math.hypot(tipX - towardX, tipY - towardY);
+  const [dx, dy] = [(tipX - towardX) / length, (tipY - towardY) / length];
+  const back = (distance: number, side: number) =>
+    `${(tipX - dx * distance - dy * side).toFixed(1)} ${(tipY - dy * distance + dx * side).toFixed(1)}`;
+  // Short jumps get smaller heads, so that neighbouring arrows stay apart.
+  const head = Math.min(10, length * 0.3);
+  return `<path d="M${tipX.toFixed(1)} ${tipY.toFixed(1)}L${back(head, head / 2)}L${back(head, -head / 2)}Z" fill="${accent}"/>`;
 }
 
 function numberLine({
@@ -166,35 +213,77 @@ function numberLine({
   to: number;
   marks?: number[];
   jumps?: [number, number][];
-}): [number, number, string] {
+}): Drawing {
   checkWhole(from, 0, 100, 'the start of the number line');
   checkWhole(to - from, 1, 20, 'the length of the number line');
-  const step = 360 / (to - from);
-  const at = (value: number) => 16 + (value - from) * step;
-  const parts = [`<path d="M8 70H${at(to) + 8}" stroke="${ink}" stroke-width="2"/>`];
-  for (let value = from; value <= to; value++) {
-    const highlighted = marks.includes(value);
-    parts.push(`<path d="M${at(value)} 62V78" stroke="${ink}" stroke-width="2"/>`);
-    parts.push(
-      `<text x="${at(value)}" y="98" text-anchor="middle" font-size="14" fill="${highlighted ? accent : ink}"${highlighted ? ' font-weight="700"' : ''}>${toKhmerDigits(value)}</text>`,
+  marks.forEach((mark) => checkWhole(mark, from, to, 'a marked number'));
+  jumps.flat().forEach((end) => checkWhole(end, from, to, 'the end of a jump'));
+  const size = narrowScreen.bodyTextSize;
+  const width = narrowScreen.contentWidth;
+  // Room above the line for the jumps' arcs.
+  const lineY = jumps.length > 0 ? 62 : 18;
+  const margin = Math.max(...[from, to].map((end) => estimatedWidth(toKhmerDigits(end), size))) / 2 + 4;
+  const step = (width - 2 * margin) / (to - from);
+  const at = (value: number) => margin + (value - from) * step;
+  const label = (value: number): Label => {
+    const marked = marks.includes(value);
+    return {
+      x: at(value),
+      y: lineY + 30,
+      text: toKhmerDigits(value),
+      size,
+      anchor: 'middle',
+      color: marked ? accent : ink,
+      bold: marked,
+    };
+  };
+  const values = Array.from({ length: to - from + 1 }, (_, index) => from + index);
+  const everyNth = (n: number) => values.filter((value) => value % n === 0).map(label);
+  const fits = (labels: Label[]) =>
+    labels.every(
+      (current, index) => index === 0 || !boxesOverlap(labelBox(labels[index - 1]!), labelBox(current)),
     );
-    if (highlighted) parts.push(`<circle cx="${at(value)}" cy="70" r="6" fill="${warm}"/>`);
+  const regular = labelEvery.map(everyNth).find(fits) ?? everyNth(labelEvery.at(-1)!);
+  const marked = [...new Set(marks)].sort((a, b) => a - b).map(label);
+  // The marked numbers are always labelled; a regular label in their way gives way.
+  const labels = [
+    ...regular.filter(
+      (candidate) =>
+        !marked.some((mark) => mark.x === candidate.x || boxesOverlap(labelBox(mark), labelBox(candidate))),
+    ),
+    ...marked,
+  ];
+  const parts = [
+    `<path d="M${margin - 8} ${lineY}H${width - margin + 8}" stroke="${ink}" stroke-width="2"/>`,
+  ];
+  for (const value of values) {
+    parts.push(
+      `<path d="M${at(value).toFixed(1)} ${lineY - 8}V${lineY + 8}" stroke="${ink}" stroke-width="2"/>`,
+    );
+    if (marks.includes(value))
+      parts.push(`<circle cx="${at(value).toFixed(1)}" cy="${lineY}" r="6" fill="${warm}"/>`);
   }
   for (const [start, end] of jumps) {
-    const middle = (at(start) + at(end)) / 2;
+    const [startX, endX, y] = [at(start), at(end), lineY - 10];
+    const rise = Math.min(46, 8 + Math.abs(endX - startX) / 2);
+    const [controlX, controlY] = [(startX + endX) / 2, y - 2 * rise];
     parts.push(
-      `<path d="M${at(start)} 60Q${middle} 10 ${at(end)} 60" stroke="${accent}" stroke-width="2.5" fill="none"/>`,
+      `<path d="M${startX.toFixed(1)} ${y}Q${controlX.toFixed(1)} ${controlY} ${endX.toFixed(1)} ${y}" stroke="${accent}" stroke-width="2.5" fill="none"/>`,
+      arrowhead(endX, y, controlX, controlY),
     );
   }
-  return [at(to) + 16, 108, parts.join('')];
+  return { width, height: lineY + 40, body: parts.join(''), labels };
 }
 
-/** The figure as a captioned inline SVG picture. */
+/** The figure as a captioned inline SVG picture; fails when its labels could not be read on a phone. */
 export function renderFigure(figure: Figure): string {
   const drawings = { dots, tens, shapes, clock, pictograph, numberLine } as const;
-  const draw = drawings[figure.kind] as ((figure: Figure) => [number, number, string]) | undefined;
+  const draw = drawings[figure.kind] as ((figure: Figure) => Drawing) | undefined;
   if (!draw) throw new Error(`Figure: unknown kind "${(figure as { kind: string }).kind}"`);
-  const [width, height, body] = draw(figure);
+  const { width, height, body, labels = [] } = draw(figure);
+  const problems = legibilityProblems(width, height, labels);
+  if (problems.length > 0) throw new Error(`Figure: ${problems.join('; ')}`);
   const caption = figure.caption ?? '';
-  return `<figure>${svg(width, height, body, caption)}${caption ? `<figcaption>${escapeText(caption)}</figcaption>` : ''}</figure>`;
+  const picture = svg(width, height, body + labels.map(renderLabel).join(''), caption);
+  return `<figure>${picture}${caption ? `<figcaption>${escapeText(caption)}</figcaption>` : ''}</figure>`;
 }

@@ -1,10 +1,14 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { activityPlaces } from '../../src/models/activity_layout.ts';
 import { buildHandbook } from './build_handbook.ts';
 import { nestingProblem } from './nesting.ts';
+import { escapeHtml, renderActivityPage } from './page_template.ts';
 
-const handbook = buildHandbook(join(import.meta.dirname, '..', '..', 'content'));
+const contentDir = join(import.meta.dirname, '..', '..', 'content');
+const handbook = buildHandbook(contentDir);
 const pages = [...handbook.pages];
 describe('the nesting check', () => {
   it.each(['<p><b>x</p></b>', '<section><p>x</section>', '<ul><li>x</li>'])(
@@ -16,18 +20,17 @@ describe('the nesting check', () => {
 });
 
 describe('the handbook pages', () => {
-  it('give every file name of the activity table a page, and every page a row', () => {
-    const named = new Set(activityPlaces().map((place) => place.fileName));
-    expect(new Set(handbook.pages.keys())).toEqual(named);
-    expect(handbook.titles).toHaveLength(activityPlaces().length);
-  });
-
-  it('give the first nine activities of lesson 2.4 the pages of lesson 1.4, and only those share', () => {
-    const rowsPerFile = new Map<string, number>();
-    for (const { fileName } of activityPlaces())
-      rowsPerFile.set(fileName, (rowsPerFile.get(fileName) ?? 0) + 1);
-    const shared = [...rowsPerFile].filter(([, rows]) => rows > 1).map(([fileName]) => fileName);
-    expect(shared).toEqual(Array.from({ length: 9 }, (_, index) => `Act4_${index + 1}km.html`));
+  it('open for every activity row a page written for its own title, and no page for two rows', () => {
+    const places = activityPlaces();
+    expect(places).toHaveLength(263);
+    expect(handbook.titles).toHaveLength(places.length);
+    const opened = places.map(({ pageName }, row) => {
+      const heading = handbook.pages.get(pageName)?.match(/<h1>([^<]*)<\/h1>/)?.[1];
+      return { pageName, heading, title: escapeHtml(handbook.titles[row]!.trim()) };
+    });
+    expect(opened.filter(({ heading, title }) => heading !== title)).toEqual([]);
+    expect(new Set(handbook.pages.keys())).toEqual(new Set(opened.map(({ pageName }) => pageName)));
+    expect(handbook.pages.size).toBe(places.length);
   });
 
   it.each(pages)(
@@ -61,5 +64,38 @@ describe('the handbook pages', () => {
     expect(handbook.titles[5]).toBe('សកម្មភាពទះដៃ ');
     expect(handbook.titles.at(-1)).toBe('បង្កើត ឬសង់ក្រាបរូបភាព');
     expect(handbook.pages.get('Act1_3km.html')).toContain('<title>សកម្មភាពទះដៃ</title>');
+  });
+
+  it('number the steps in Khmer digits', () => {
+    const steps = Array.from({ length: 11 }, (_, index) => `ជំហាន ${index}`);
+    const html = renderActivityPage(
+      { title: 'ក', aim: 'ក', materials: ['ក'], steps, check: ['ក'] },
+      { stylesheet: '', heightReporter: '' },
+    );
+    const markers = [...html.matchAll(/<span class="step-number">([^<]*)<\/span>/g)].map((match) => match[1]);
+    expect(markers).toEqual(['១.', '២.', '៣.', '៤.', '៥.', '៦.', '៧.', '៨.', '៩.', '១០.', '១១.']);
+  });
+
+  it('are refused when a text writes a word or sign other than its one spelling', () => {
+    const copy = mkdtempSync(join(tmpdir(), 'handbook-'));
+    cpSync(contentDir, copy, { recursive: true });
+    const lessonPath = join(copy, 'handbook', 'c2_l01.json');
+    const lesson = readFileSync(lessonPath, 'utf8');
+    writeFileSync(lessonPath, lesson.replace('"៨ − ៥ = ៣"', '"៨ - ៥ = ៣"').replace('ដែលគេឱ្យ', 'ដែលគេឲ្យ'));
+    expect(() => buildHandbook(copy)).toThrow(
+      /c2_l01\.json activity 6 example 2: "-" where the handbook writes "−"\n.*c2_l01\.json activity 9 title: "ឲ្យ"/,
+    );
+  });
+
+  it('show the geometry and position activities by their own idea, not by a sum', () => {
+    const shapeAndPositionPages = activityPlaces().filter(
+      ({ chapterID, lessonID }) => chapterID === 3 && lessonID !== 3,
+    );
+    const exampleText = (html: string) =>
+      html.match(/<section class="example">(.*?)<\/section>/)![1]!.replace(/<[^>]*>/g, ' ');
+    const withSums = shapeAndPositionPages.filter(({ pageName }) =>
+      /[+−=]/.test(exampleText(handbook.pages.get(pageName)!)),
+    );
+    expect(withSums.map(({ pageName }) => pageName)).toEqual([]);
   });
 });

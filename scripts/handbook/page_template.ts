@@ -1,13 +1,20 @@
 import { handbookPageMarker } from '../../src/utils/handbook_page.ts';
 import type { ActivityContent, HandbookLink, IntroductionPage } from './content_types.ts';
-import { renderFigure } from './figures.ts';
+import { renderFigure, toKhmerDigits } from './figures.ts';
 import type { PageAssets } from './page_assets.ts';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-const list = (tag: 'ul' | 'ol', items: readonly string[]) =>
-  `<${tag}>${items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</${tag}>`;
+const listItem = (text: string, marker = '') => `<li>${marker}${escapeHtml(text)}</li>`;
+
+const list = (items: readonly string[]) => `<ul>${items.map((item) => listItem(item)).join('')}</ul>`;
+
+/** Steps numbered in Khmer digits: a list's own markers would be ASCII digits inside Khmer text. */
+const numberedSteps = (steps: readonly string[]) => {
+  const marker = (index: number) => `<span class="step-number">${toKhmerDigits(index + 1)}.</span>`;
+  return `<ol class="steps">${steps.map((step, index) => listItem(step, marker(index))).join('')}</ol>`;
+};
 
 const paragraphs = (lines: readonly string[]) => lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
 
@@ -48,8 +55,8 @@ function document(title: string, body: string, assets: PageAssets): string {
 export function renderActivityPage(activity: ActivityContent, assets: PageAssets): string {
   const parts = [
     section('គោលបំណង', paragraphs([activity.aim ?? '']), 'aim'),
-    section('សម្ភារៈ', list('ul', activity.materials ?? [])),
-    section('ជំហានបង្រៀន', list('ol', activity.steps ?? [])),
+    section('សម្ភារៈ', list(activity.materials ?? [])),
+    section('ជំហានបង្រៀន', numberedSteps(activity.steps ?? [])),
     activity.example?.length || activity.figure
       ? section(
           'ឧទាហរណ៍',
@@ -57,7 +64,7 @@ export function renderActivityPage(activity: ActivityContent, assets: PageAssets
           'example',
         )
       : '',
-    section('ការត្រួតពិនិត្យការសិក្សា', list('ul', activity.check ?? [])),
+    section('ការត្រួតពិនិត្យការសិក្សា', list(activity.check ?? [])),
     activity.links?.length ? section('ឯកសារយោងសម្រាប់គ្រូ', linkList(activity.links)) : '',
   ];
   return document(activity.title.trim(), parts.join(''), assets);
@@ -66,7 +73,7 @@ export function renderActivityPage(activity: ActivityContent, assets: PageAssets
 /** A page of the introduction: titled sections of paragraphs and lists. */
 export function renderIntroductionPage(page: IntroductionPage, assets: PageAssets): string {
   const parts = page.sections.map(({ heading, paragraphs: lines = [], items = [] }) =>
-    section(heading, paragraphs(lines) + (items.length ? list('ul', items) : '')),
+    section(heading, paragraphs(lines) + (items.length ? list(items) : '')),
   );
   return document(page.title, parts.join(''), assets);
 }

@@ -14,8 +14,10 @@ export class Activity {
     readonly nameKh: string,
     readonly chapterID: number,
     readonly lessonID: number,
-    /** The page under assets/html/. */
+    /** The file name the activity table gives the row. */
     readonly fileName: string,
+    /** The page under assets/html/ that the row opens; the file name but in nine rows of lesson 2.4. */
+    readonly pageName: string,
   ) {}
 
   private static readonly table = lazy(() =>
@@ -25,7 +27,8 @@ export class Activity {
       const isPlaceholderRow =
         place.chapterID === 1 && place.lessonID === 1 && place.id <= placeholderNameRows;
       const name = isPlaceholderRow ? 'Hello' : nameKh;
-      return new Activity(place.id, name, nameKh, place.chapterID, place.lessonID, place.fileName);
+      const { id, chapterID, lessonID, fileName, pageName } = place;
+      return new Activity(id, name, nameKh, chapterID, lessonID, fileName, pageName);
     }),
   );
 

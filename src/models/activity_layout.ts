@@ -3,7 +3,10 @@ export interface ActivityPlace {
   id: number;
   chapterID: number;
   lessonID: number;
+  /** The file name the activity table gives the row. */
   fileName: string;
+  /** The page under assets/html/ that the row opens. */
+  pageName: string;
 }
 
 interface LessonActivities {
@@ -12,8 +15,8 @@ interface LessonActivities {
   ids: readonly number[];
   /** The page numbers of the file names, in list order. */
   pages: readonly string[];
-  /** How many of the first rows open the pages of the same lesson of chapter 1. */
-  sharedWithChapterOne?: number;
+  /** How many of the first rows carry the file names of the same lesson of chapter 1. */
+  fileNamesOfChapterOne?: number;
 }
 
 const fileNamePrefixes: Readonly<Record<number, string>> = { 1: 'Act', 2: 'Acti', 3: 'Activ', 4: 'Activi' };
@@ -58,7 +61,7 @@ const lessonActivities: readonly LessonActivities[] = [
     lessonID: 4,
     ids: [...range(37, 10), 46, 46, 46, 46],
     pages: pageNumbers(14),
-    sharedWithChapterOne: 9,
+    fileNamesOfChapterOne: 9,
   },
   lesson(2, 5, 37, 6),
   lesson(3, 1, 37, 6),
@@ -80,12 +83,18 @@ export function activityPlaces(): ActivityPlace[] {
     chapterID: 0,
     lessonID: index + 1,
     fileName: introductionFileName(id),
+    pageName: introductionFileName(id),
   }));
-  const chapters = lessonActivities.flatMap(({ chapterID, lessonID, ids, pages, sharedWithChapterOne = 0 }) =>
-    pages.map((page, index) => {
-      const prefix = index < sharedWithChapterOne ? fileNamePrefixes[1] : fileNamePrefixes[chapterID];
-      return { id: ids[index] ?? 0, chapterID, lessonID, fileName: `${prefix}${lessonID}_${page}km.html` };
-    }),
+  const chapters = lessonActivities.flatMap(
+    ({ chapterID, lessonID, ids, pages, fileNamesOfChapterOne = 0 }) =>
+      pages.map((page, index) => {
+        const name = (chapter: number) => `${fileNamePrefixes[chapter]}${lessonID}_${page}km.html`;
+        // A row whose table file name is chapter 1's still opens the page written for it, named by
+        // its own chapter's scheme.
+        const pageName = name(chapterID);
+        const fileName = index < fileNamesOfChapterOne ? name(1) : pageName;
+        return { id: ids[index] ?? 0, chapterID, lessonID, fileName, pageName };
+      }),
   );
   return [...introduction, ...chapters];
 }

@@ -85,7 +85,7 @@ describe('Activity.activitiesByChapter', () => {
     ]);
   });
 
-  it('gives lesson 4 of chapter 2 its repeated ids and the shared pages of its first nine rows', () => {
+  it('gives lesson 4 of chapter 2 its repeated ids, and its first nine rows pages of their own', () => {
     const time = Activity.activitiesByChapter(2, 4);
     expect(time.map((activity) => activity.id)).toEqual([
       37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 46, 46, 46, 46,
@@ -94,6 +94,12 @@ describe('Activity.activitiesByChapter', () => {
       ...Array.from({ length: 9 }, (_, index) => `Act4_${index + 1}km.html`),
       ...Array.from({ length: 5 }, (_, index) => `Acti4_${index + 10}km.html`),
     ]);
+    expect(time.map((activity) => activity.pageName)).toEqual(
+      Array.from({ length: 14 }, (_, index) => `Acti4_${index + 1}km.html`),
+    );
+    expect(Activity.activitiesByChapter(1, 4).map((activity) => activity.pageName)).toEqual(
+      fileNames(Activity.activitiesByChapter(1, 4)),
+    );
   });
 
   it.each([

@@ -32,7 +32,7 @@ export function ActivityScreen({ chapterID, lessonID, lessonName }: ActivityScre
       pageRoute(() => (
         <DetailScreen
           activityID={activity.id}
-          activityFileName={activity.fileName}
+          activityFileName={activity.pageName}
           activityTitle={activity.nameKh}
         />
       )),

@@ -49,9 +49,13 @@ class ScreenUtil {
     return (height * this.metrics.height) / this.design.height;
   }
 
+  /**
+   * A font size scales like a width. With font scaling on, the device's text size setting applies on top
+   * when the text is drawn; with it off, it is divided out here so that it cancels.
+   */
   setSp(fontSize: number): number {
     const size = this.setWidth(fontSize);
-    return this.design.allowFontScaling ? size * this.metrics.textScaleFactor : size;
+    return this.design.allowFontScaling ? size : size / this.metrics.textScaleFactor;
   }
 }
 

@@ -1,0 +1,202 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import TextField from '@mui/material/TextField';
+import { RegisterController } from '../controller/register_controller';
+import { District } from '../models/district';
+import { Province } from '../models/province';
+import { RegisterForm } from '../models/register';
+import { StateError } from '../models/state_error';
+import { appFontFamily, horizontalGradient } from '../utils/app_style';
+import { createDate } from '../utils/create_date';
+import { screenUtil } from '../utils/screen_util';
+import { allTranslations } from '../utils/translations';
+import type { TranslationKey } from '../utils/translation_keys';
+import { FontAwesomeGlyph } from './font_awesome_glyph';
+import { Gender, GenderSelector } from './gender_selector';
+import { insetsAll } from './progress_indicator';
+import { useSchoolCascade } from './school_cascade';
+
+const registerGradient = ['#17EAD9', '#6078EA'] as const;
+const registerGlyph = 0xf4fb;
+
+/** The Khmer names of the chosen province and district, or null while either is not chosen. */
+function placeNames(provinceId: number, districtId: number): { province: string; district: string } | null {
+  try {
+    return {
+      province: Province.getProvinceNameByID(provinceId),
+      district: District.getDistrictNameByID(districtId),
+    };
+  } catch (error) {
+    if (error instanceof StateError) return null;
+    throw error;
+  }
+}
+
+function logRegistrationReply(status: string | null): void {
+  console.log(`Response: ${status ?? 'null'}`);
+  console.log(
+    status === 'SUCCESS'
+      ? 'saved succesfully in Google Sheets'
+      : 'Error Occurred while saving data in Google Sheets',
+  );
+}
+
+/** The gender the form sends, as the selector shows it. */
+function genderOf(genderText: string | null): Gender {
+  if (genderText === null) return Gender.NONE;
+  return genderText === 'Female' ? Gender.FEMALE : Gender.MALE;
+}
+
+function FieldLabel({ label }: { label: TranslationKey }) {
+  return (
+    <Box sx={{ fontFamily: appFontFamily, fontSize: screenUtil.setSp(26), fontWeight: 500 }}>
+      {allTranslations.text(label)}
+    </Box>
+  );
+}
+
+function FormTextField({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: TranslationKey;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const placeholder = allTranslations.text(hint);
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      value={value}
+      placeholder={placeholder}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': placeholder },
+        input: { sx: { '& input::placeholder': { color: '#9E9E9E', fontSize: 20, opacity: 1 } } },
+      }}
+    />
+  );
+}
+
+function RegisterButton({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: screenUtil.setWidth(600),
+        height: screenUtil.setHeight(130),
+        borderRadius: '6px',
+        backgroundImage: horizontalGradient(registerGradient),
+        boxShadow: '0 8px 8px 0 #6078EA4D',
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+      }}
+    >
+      <FontAwesomeGlyph codePoint={registerGlyph} variant="solid" />
+      <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px' }}>
+        {allTranslations.text('register')}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+const Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
+
+/** The registration form: the teacher's code, name, gender and school, and the register button. */
+export function RegisterFormCard() {
+  const [username, setUsername] = useState('');
+  const [teacherName, setTeacherName] = useState('');
+  const [genderText, setGenderText] = useState<string | null>(null);
+  const cascade = useSchoolCascade();
+
+  const genderChanged = async (gender: Gender) => {
+    console.log(gender.toString());
+    setGenderText(gender === Gender.FEMALE ? 'Female' : 'Male');
+  };
+
+  const submitForm = () => {
+    console.log('click register!');
+    // Without a province or a district there is nothing to send, and the tap ends here.
+    const place = placeNames(cascade.provinceId, cascade.districtId);
+    if (place === null) return;
+    const registerForm = new RegisterForm({
+      teacherCode: `'${username}`,
+      userName: teacherName,
+      gender: genderText,
+      province: place.province,
+      district: place.district,
+      schoolName: cascade.schoolName,
+      createDate: createDate(),
+    });
+    void new RegisterController(logRegistrationReply).submitForm(registerForm);
+  };
+
+  const sections: [TranslationKey, ReactNode][] = [
+    ['username', <FormTextField hint="username" value={username} onChange={setUsername} />],
+    ['teacher_name', <FormTextField hint="teacher_name" value={teacherName} onChange={setTeacherName} />],
+    [
+      'gender',
+      <GenderSelector
+        maleImage="assets/images/male.png"
+        femaleImage="assets/images/female.png"
+        maletxt={allTranslations.text('male')}
+        femaletxt={allTranslations.text('female')}
+        padding={insetsAll(0)}
+        margin={insetsAll(10)}
+        selectedGender={genderOf(genderText)}
+        onChanged={genderChanged}
+      />,
+    ],
+    ['province_school', cascade.provinceDropdownList()],
+    ['district_school', cascade.districtDropdownList()],
+    ['school_name', cascade.schoolDropdownList()],
+  ];
+
+  return (
+    <Box sx={{ width: '100%' }}>
+      <Box
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: '8px',
+          boxShadow: '0 15px 15px 0 #0000001F, 0 -10px 10px 0 #0000001F',
+          padding: '16px 16px 0 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            fontFamily: appFontFamily,
+            fontSize: screenUtil.setSp(45),
+            fontWeight: 500,
+            letterSpacing: '0.6px',
+          }}
+        >
+          {allTranslations.text('registration')}
+        </Box>
+        <Gap height={screenUtil.setHeight(30)} />
+        {sections.map(([label, control], index) => (
+          <Box key={label} sx={{ width: '100%' }}>
+            {index > 0 && <Gap height={screenUtil.setHeight(15)} />}
+            <FieldLabel label={label} />
+            {control}
+          </Box>
+        ))}
+        <Gap height={screenUtil.setHeight(70)} />
+      </Box>
+      <Gap height={15} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <RegisterButton onTap={submitForm} />
+      </Box>
+    </Box>
+  );
+}
