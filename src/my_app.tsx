@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { enUS, khKH } from '@mui/material/locale';
@@ -12,31 +12,31 @@ import { ActivityScreen } from './pages/activity_screen';
 import { HomeScreenPage } from './pages/home_screen';
 import { LessonScreen } from './pages/lesson_screen';
 import { SplashScreen } from './pages/splash_screen';
+import { PageErrorBoundary } from './widgets/page_error_boundary';
 import type { RouteName } from './routes';
 import { AppStyle, brandBlue } from './utils/app_style';
+import { lazyPage } from './utils/lazy_page';
 import { resolveLocale } from './utils/locale_resolution';
 import { allTranslations } from './utils/translations';
 
-// The page frame of the not-found page is not needed to start, so it loads when first shown.
-const NotFoundPage = lazy(async () => ({ default: (await import('./pages/not_found_page')).NotFoundPage }));
-// The registration page brings the school table with it, so it too loads when first opened.
-const RegisterScreenPage = lazy(async () => ({
-  default: (await import('./pages/register_screen')).RegisterScreenPage,
-}));
+// Pages that are not needed to start load when first shown.
+const NotFoundPage = lazyPage(async () => (await import('./pages/not_found_page')).NotFoundPage);
+const LoginScreenPage = lazyPage(async () => (await import('./pages/login_screen')).LoginScreenPage);
+// The registration page brings the school table with it.
+const RegisterScreenPage = lazyPage(async () => (await import('./pages/register_screen')).RegisterScreenPage);
+const ProfileScreenPage = lazyPage(async () => (await import('./pages/profile_screen')).ProfileScreenPage);
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
 function comingSoonPage(): ReactNode {
   return (
-    <Suspense>
-      <NotFoundPage
-        pageTitle="Coming soon"
-        headline="Coming soon"
-        message="Under Development"
-        icon={(props) => <DoNotDisturb {...props} />}
-        iconColor="#4CAF50"
-      />
-    </Suspense>
+    <NotFoundPage
+      pageTitle="Coming soon"
+      headline="Coming soon"
+      message="Under Development"
+      icon={(props) => <DoNotDisturb {...props} />}
+      iconColor="#4CAF50"
+    />
   );
 }
 
@@ -49,13 +49,9 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
   return {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
-    '/login': comingSoonPage,
-    '/register': () => (
-      <Suspense>
-        <RegisterScreenPage />
-      </Suspense>
-    ),
-    '/profile': comingSoonPage,
+    '/login': () => <LoginScreenPage />,
+    '/register': () => <RegisterScreenPage />,
+    '/profile': () => <ProfileScreenPage />,
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,
   };
@@ -94,6 +90,7 @@ export function MyApp() {
         routes={createRouteTable()}
         onUnknownRoute={notFoundRoute}
         observers={[new AnalyticsNavigatorObserver(analytics)]}
+        pageBoundary={PageErrorBoundary}
       />
     </ThemeProvider>
   );
