@@ -50,7 +50,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['content/**/*.js'],
+    files: ['content/**/*.js', 'src/platform/page_bridge.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
