@@ -2,6 +2,37 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The layers of src/, each importing only from the layers after it: main.tsx and my_app.tsx, then
+// pages, widgets, then models, utils and controller (with routes.ts), then platform. settings.ts and
+// generated/ serve every layer. Tests sit outside the layers.
+const top = ['./src/main.tsx', './src/my_app.tsx'];
+const layerZones = [
+  { target: './src/pages', from: top },
+  { target: './src/widgets', from: [...top, './src/pages'] },
+  {
+    target: ['./src/models', './src/utils', './src/controller', './src/routes.ts'],
+    from: [...top, './src/pages', './src/widgets'],
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './settings.ts', './generated'],
+    message: 'src/platform/ imports nothing of the app.',
+  },
+];
+
+// Device and browser services that only src/platform/ may call.
+const platformOnly = 'Device and browser services go through src/platform/.';
+const platformGlobals = ['localStorage', 'fetch', 'open', 'postMessage'];
+const platformProperties = [
+  ...['window', 'globalThis', 'self'].flatMap((object) =>
+    ['localStorage', 'fetch', 'open'].map((property) => ({ object, property, message: platformOnly })),
+  ),
+  { property: 'postMessage', message: platformOnly },
+];
 
 export default tseslint.config(
   {
@@ -19,7 +50,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['content/**/*.js'],
+    files: ['content/**/*.js', 'src/platform/page_bridge.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
@@ -47,6 +78,32 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: platformOnly }))],
+      'no-restricted-properties': ['error', ...platformProperties],
     },
   },
   {

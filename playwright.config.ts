@@ -17,7 +17,9 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --outDir ${e2eBuildDir} --port ${appPort} --strictPort`,
+      // Vite refuses a second preview of the same project; this one serves its own build folder on its
+      // own port, so it may run beside the preview of `npm start`.
+      command: `npx vite preview --outDir ${e2eBuildDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 30_000,

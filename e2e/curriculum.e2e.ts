@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { handbookPage, openActivityShowing } from './handbook_fixture';
 import { englishTitle, goBack, keepScreenshot, openHome, tapRow, topPage } from './support';
 
 const lessonTen = 'មេរៀន\u200B ១.១០៖ ប្រមាណវិធីបូកចំនួនគត់មានផលបូកតូចជាង១០០';
@@ -50,20 +51,12 @@ test('a page that reports 2400 grows its box, and a tapped link leaves the page 
   page,
   context,
 }) => {
-  await page.route('**/assets/html/Activi1_1km.html', (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>
-        <h1>ក្រាបរូបភាព</h1><a href="https://example.org/reference">reference</a>
-        <script>window.addEventListener('load', function () { extents.postMessage('2400'); });</script>
-        </body></html>`,
-    }),
-  );
   await context.route('https://example.org/**', (route) => route.fulfill({ body: 'outside' }));
-  await openHome(page);
-  await tapRow(page, 'ជំពូក ៤ ៖ ស្ថិតិ');
-  await tapRow(page, 'មេរៀន\u200B ៤.១៖ ក្រាបរូបភាព');
-  await topPage(page).getByRole('button').filter({ hasText: 'សកម្មភាពទី 1 ៖' }).click();
+  await openActivityShowing(
+    page,
+    handbookPage(`<div style="height: 2400px; overflow: hidden"><h1>ក្រាបរូបភាព</h1>
+      <a href="https://example.org/reference">reference</a></div>`),
+  );
   await expect(requestedHeight(page)).toHaveAttribute('data-requested-height', '2400');
 
   const popup = context.waitForEvent('page');

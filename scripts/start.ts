@@ -1,6 +1,7 @@
 // `npm start`: builds the app pointed at the local account endpoint, then serves both; Ctrl-C stops both.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { join } from 'node:path';
 import { endpointUrl, readEndpointSettings } from '../server/settings.ts';
 import { startAccountEndpoint } from '../server/start_endpoint.ts';
 
@@ -20,7 +21,9 @@ const buildCode = await exitCode(build);
 if (buildCode !== 0) process.exit(buildCode);
 
 const endpoint = await startAccountEndpoint(settings);
-const preview = spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], {
+// Vite runs as our own child, not behind npx, so that a stop signal reaches it.
+const vite = join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
+const preview = spawn(process.execPath, [vite, 'preview', '--port', String(appPort), '--strictPort'], {
   stdio: 'inherit',
 });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { enUS, khKH } from '@mui/material/locale';
@@ -12,42 +12,31 @@ import { ActivityScreen } from './pages/activity_screen';
 import { HomeScreenPage } from './pages/home_screen';
 import { LessonScreen } from './pages/lesson_screen';
 import { SplashScreen } from './pages/splash_screen';
+import { PageErrorBoundary } from './widgets/page_error_boundary';
 import type { RouteName } from './routes';
 import { AppStyle, brandBlue } from './utils/app_style';
+import { lazyPage } from './utils/lazy_page';
 import { resolveLocale } from './utils/locale_resolution';
 import { allTranslations } from './utils/translations';
 
 // Pages that are not needed to start load when first shown.
-const NotFoundPage = lazy(async () => ({ default: (await import('./pages/not_found_page')).NotFoundPage }));
-
-/** A page whose code loads as its own chunk the first time the page is opened. */
-function lazyPage(load: () => Promise<ComponentType>): () => ReactNode {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense>
-      <Page />
-    </Suspense>
-  );
-}
-
-const loginPage = lazyPage(async () => (await import('./pages/login_screen')).LoginScreenPage);
+const NotFoundPage = lazyPage(async () => (await import('./pages/not_found_page')).NotFoundPage);
+const LoginScreenPage = lazyPage(async () => (await import('./pages/login_screen')).LoginScreenPage);
 // The registration page brings the school table with it.
-const registerPage = lazyPage(async () => (await import('./pages/register_screen')).RegisterScreenPage);
-const profilePage = lazyPage(async () => (await import('./pages/profile_screen')).ProfileScreenPage);
+const RegisterScreenPage = lazyPage(async () => (await import('./pages/register_screen')).RegisterScreenPage);
+const ProfileScreenPage = lazyPage(async () => (await import('./pages/profile_screen')).ProfileScreenPage);
 
 const overlayStyle: SystemUiOverlayStyle = { lightIcons: true, systemNavigationBarColor: brandBlue };
 
 function comingSoonPage(): ReactNode {
   return (
-    <Suspense>
-      <NotFoundPage
-        pageTitle="Coming soon"
-        headline="Coming soon"
-        message="Under Development"
-        icon={(props) => <DoNotDisturb {...props} />}
-        iconColor="#4CAF50"
-      />
-    </Suspense>
+    <NotFoundPage
+      pageTitle="Coming soon"
+      headline="Coming soon"
+      message="Under Development"
+      icon={(props) => <DoNotDisturb {...props} />}
+      iconColor="#4CAF50"
+    />
   );
 }
 
@@ -60,9 +49,9 @@ export function createRouteTable(): Record<RouteName, () => ReactNode> {
   return {
     '/home': () => <HomeScreenPage />,
     '/splash': () => <SplashScreen />,
-    '/login': loginPage,
-    '/register': registerPage,
-    '/profile': profilePage,
+    '/login': () => <LoginScreenPage />,
+    '/register': () => <RegisterScreenPage />,
+    '/profile': () => <ProfileScreenPage />,
     '/lesson': () => <LessonScreen />,
     '/activity': () => <ActivityScreen />,
   };
@@ -101,6 +90,7 @@ export function MyApp() {
         routes={createRouteTable()}
         onUnknownRoute={notFoundRoute}
         observers={[new AnalyticsNavigatorObserver(analytics)]}
+        pageBoundary={PageErrorBoundary}
       />
     </ThemeProvider>
   );

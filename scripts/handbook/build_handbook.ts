@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { activityPlaces, type ActivityPlace } from '../../src/models/activity_layout.ts';
 import type { ActivityContent, IntroductionFile, LessonFile } from './content_types.ts';
-import { renderActivityPage, renderIntroductionPage, type PageAssets } from './page_template.ts';
+import { readPageAssets } from './page_assets.ts';
+import { renderActivityPage, renderIntroductionPage } from './page_template.ts';
 import { spellingProblems } from './spelling.ts';
 
 export interface Handbook {
@@ -37,10 +38,7 @@ function groupByLesson(places: ActivityPlace[]): ActivityPlace[][] {
 
 /** Reads the content under `contentDir` and renders every page; fails with every problem found. */
 export function buildHandbook(contentDir: string): Handbook {
-  const assets: PageAssets = {
-    stylesheet: readFileSync(join(contentDir, 'handbook.css'), 'utf8').trim(),
-    heightReporter: readFileSync(join(contentDir, 'report_height.js'), 'utf8').trim(),
-  };
+  const assets = readPageAssets(contentDir);
   const handbookDir = join(contentDir, 'handbook');
   const places = activityPlaces();
   const titles: string[] = [];

@@ -1,10 +1,7 @@
+import { handbookPageMarker } from '../../src/utils/handbook_page.ts';
 import type { ActivityContent, HandbookLink, IntroductionPage } from './content_types.ts';
 import { renderFigure, toKhmerDigits } from './figures.ts';
-
-export interface PageAssets {
-  stylesheet: string;
-  heightReporter: string;
-}
+import type { PageAssets } from './page_assets.ts';
 
 export const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -41,6 +38,7 @@ function document(title: string, body: string, assets: PageAssets): string {
     '<head>',
     '<meta charset="utf-8" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1" />',
+    `<meta name="${handbookPageMarker.name}" content="${handbookPageMarker.content}" />`,
     `<title>${escapeHtml(title)}</title>`,
     `<style>${assets.stylesheet}</style>`,
     '</head>',

@@ -1,16 +1,9 @@
 import { useState } from 'react';
 import { Activity } from '../models/activity';
 import { pageRoute, useNavigator } from '../platform/navigator';
+import { activityRowText, lessonPrefix } from '../utils/curriculum_texts';
 import { CurriculumListPage } from '../widgets/curriculum_list_page';
 import { DetailScreen } from './detail_screen';
-import { lessonPrefix } from './lesson_screen';
-
-/** "សកម្មភាពទី" and a space, before the activity's place in the list. */
-export const activityNumberPrefix = 'សកម្មភាពទី ';
-export const numberSeparator = ' ៖ ';
-
-export const activityRowText = (index: number, nameKh: string) =>
-  `${activityNumberPrefix}${index + 1}${numberSeparator}${nameKh}`;
 
 export interface ActivityScreenProps {
   chapterID?: number;
@@ -41,7 +34,7 @@ export function ActivityScreen({ chapterID, lessonID, lessonName }: ActivityScre
 
   return (
     <CurriculumListPage
-      title={lessonPrefix + (lessonName ?? '')}
+      title={<span lang="km">{lessonPrefix + (lessonName ?? '')}</span>}
       rows={activities.map((activity, index) => activityRowText(index, activity.nameKh))}
       chevronColor="white"
       onTap={onTap}

@@ -19,6 +19,18 @@ const rowTexts = () =>
 const heading = () =>
   document.querySelector('.navigator-page[data-phase="live"]:not([data-covered]) h1')?.textContent;
 
+/** The languages that the top page's title and rows are marked with, one entry per piece of text. */
+function markedLanguages(): Set<string | null | undefined> {
+  const texts: Text[] = [];
+  for (const element of document.querySelectorAll(
+    '.navigator-page[data-phase="live"]:not([data-covered]) :is(h1, li)',
+  )) {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) texts.push(walker.currentNode as Text);
+  }
+  return new Set(texts.map((text) => text.parentElement?.closest('[lang]')?.getAttribute('lang')));
+}
+
 async function renderPage(home: () => ReactNode) {
   const pushed: PageRoute[] = [];
   await render(
@@ -59,15 +71,18 @@ describe('browsing the handbook', () => {
     ]);
     await tap('ជំពូក ១ ៖ ចំនួន');
     await vi.waitFor(() => expect(heading()).toBe('ជំពូក ១ ៖ ចំនួន'));
+    expect(markedLanguages()).toEqual(new Set(['km']));
     expect(rowTexts()).toHaveLength(12);
     expect(rowTexts()[11]).toBe('មេរៀន\u200B ១.១២៖ ចំណែក');
     await tap('មេរៀន\u200B ១.១២៖ ចំណែក');
     await vi.waitFor(() => expect(heading()).toBe('មេរៀន\u200B ១.១២៖ ចំណែក'));
     expect(rowTexts()).toHaveLength(9);
     expect(rowTexts()[0]).toMatch(/^សកម្មភាពទី 1 ៖ /);
+    expect(markedLanguages()).toEqual(new Set(['km']));
     const [first] = rowTexts();
     await tap(first!);
     await vi.waitFor(() => expect(heading()).toBe(`សកម្មភាព៖ ${first!.replace(/^សកម្មភាពទី 1 ៖ /, '')}`));
+    expect(markedLanguages()).toEqual(new Set(['km']));
     expect(pushed.map((route) => route.settings.name)).toEqual(['/', undefined, undefined, undefined]);
   });
 
@@ -103,13 +118,28 @@ describe('the home page menus', () => {
   it('switches the labels to Khmer, stores the choice and rebuilds the page', async () => {
     await renderPage(() => <HomeScreenPage />);
     await vi.waitFor(() => expect(heading()).toBe("Mathematics Grade 1: Teacher's Guide"));
+    expect(document.documentElement.lang).toBe('en');
     await top().getByRole('button', { name: 'choose language of the application' }).click();
     await page.getByRole('menuitem', { name: 'Khmer' }).click();
     await vi.waitFor(() => expect(heading()).toBe('សៀវភៅណែនាំគ្រូ គណិតវិទ្យា ថ្នាក់ទី១'));
+    expect(document.documentElement.lang).toBe('km');
     expect(localStorage.getItem('CapacitorStorage.MyApplication_language')).toBe('km');
     await top().getByRole('button', { name: 'Account' }).click();
     await expect.element(page.getByRole('menuitem', { name: 'ចុះឈ្មោះ' })).toBeVisible();
     await userEvent.keyboard('{Escape}');
+  });
+
+  it('rebuilds in the language in force when the store refuses the choice, and logs the refusal', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderPage(() => <HomeScreenPage />);
+    await top().getByRole('button', { name: 'choose language of the application' }).click();
+    await page.getByRole('menuitem', { name: 'Khmer' }).click();
+    await vi.waitFor(() => expect(heading()).toBe('សៀវភៅណែនាំគ្រូ គណិតវិទ្យា ថ្នាក់ទី១'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('quota'));
+    expect(localStorage.getItem('CapacitorStorage.MyApplication_language')).toBeNull();
   });
 
   it.each([

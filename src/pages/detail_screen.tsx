@@ -1,19 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import { detailTitle } from '../utils/curriculum_texts';
 import { BackButton } from '../widgets/back_button';
 import { ExpandableWebView } from '../widgets/expandedwebview_widget';
 import { insetsAll } from '../widgets/progress_indicator';
 import { EmptyScreen } from './empty_screen';
-
-/** Items above this id are pages of the introduction. */
-const lastActivityId = 1000;
-
-export const introductionHeading = 'សេចក្តីផ្តើម៖ ';
-export const activityHeading = 'សកម្មភាព៖ ';
-
-export const detailTitle = (activityID: number, activityTitle: string) =>
-  (activityID > lastActivityId ? introductionHeading : activityHeading) + activityTitle;
 
 export interface DetailScreenProps {
   activityID: number;
@@ -29,9 +21,9 @@ export function DetailScreen({ activityID, activityFileName, activityTitle }: De
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="primary">
-        <Toolbar sx={{ gap: 1 }}>
+        <Toolbar sx={{ gap: 1, pl: 0.5 }}>
           <BackButton />
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}>
+          <Box component="h1" lang="km" sx={{ m: 0, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}>
             {detailTitle(activityID, activityTitle)}
           </Box>
         </Toolbar>

@@ -1,8 +1,9 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
 import LanguageIcon from '@mui/icons-material/Language';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Chapter } from '../models/chapter';
+import { setDocumentLanguage } from '../platform/document_language';
 import { pageRoute, useNavigator } from '../platform/navigator';
 import type { TranslationKey } from '../utils/translation_keys';
 import { allTranslations } from '../utils/translations';
@@ -10,6 +11,7 @@ import { navigatePushTo } from '../utils/helper';
 import { CurriculumListPage } from '../widgets/curriculum_list_page';
 import { FontAwesomeGlyph } from '../widgets/font_awesome_glyph';
 import { PopupMenuButton } from '../widgets/popup_menu_button';
+import { TranslatedText } from '../widgets/translated_text';
 import { LessonScreen } from './lesson_screen';
 
 const languages = ['English', 'Khmer'] as const;
@@ -27,7 +29,7 @@ function GlyphLabel({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <FontAwesomeGlyph codePoint={codePoint} variant={variant} />
-      {allTranslations.text(label)}
+      <TranslatedText textKey={label} />
     </Box>
   );
 }
@@ -43,8 +45,16 @@ export function HomeScreenPage({ isLoggedIn = false }: HomeScreenPageProps) {
   const [chapterList] = useState(() => Chapter.chapters);
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
+  // The labels follow the language in force at each build; the document says which one that is.
+  useEffect(() => setDocumentLanguage(allTranslations.currentLanguage));
+
+  // A failed change (the store refused the write, say) may still have changed the labels in force.
   const changeLanguage = async (value: number) => {
-    await allTranslations.setNewLanguage(value === 1 ? 'en' : 'km', true);
+    try {
+      await allTranslations.setNewLanguage(value === 1 ? 'en' : 'km', true);
+    } catch (error) {
+      console.log(String(error));
+    }
     rebuild();
   };
 
@@ -94,7 +104,7 @@ export function HomeScreenPage({ isLoggedIn = false }: HomeScreenPageProps) {
 
   return (
     <CurriculumListPage
-      title={allTranslations.text('math1')}
+      title={<TranslatedText textKey="math1" />}
       expandedHeight={expandedAppBarHeight}
       centerTitle
       actions={

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { Lesson } from '../models/lesson';
 import { introductionFileName } from '../models/activity_layout';
 import { pageRoute, useNavigator } from '../platform/navigator';
+import { lessonPrefix } from '../utils/curriculum_texts';
 import { CurriculumListPage } from '../widgets/curriculum_list_page';
 import { ActivityScreen } from './activity_screen';
 import { DetailScreen } from './detail_screen';
-
-/** "មេរៀន" followed by a zero width space and a space. */
-export const lessonPrefix = 'មេរៀន\u200B ';
 
 export const introductionChapterID = 0;
 
@@ -47,7 +45,7 @@ export function LessonScreen({ chapterID, chapterName }: LessonScreenProps) {
 
   return (
     <CurriculumListPage
-      title={chapterName ?? ''}
+      title={<span lang="km">{chapterName}</span>}
       rows={lessons.map((lesson) => (isIntroduction ? lesson.nameKh : lessonPrefix + lesson.nameKh))}
       chevronColor="white"
       onTap={onTap}

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { isNativePlatform } from './device';
 
 export interface AnalyticsClient {
   setCurrentScreen(screenName: string): Promise<void>;
@@ -12,11 +13,12 @@ const silentClient: AnalyticsClient = {
 function firebaseClient(config: Record<string, string>): AnalyticsClient {
   let ready: Promise<typeof import('@capacitor-firebase/analytics').FirebaseAnalytics> | undefined;
   const load = async () => {
-    const [{ initializeApp }, { FirebaseAnalytics }] = await Promise.all([
-      import('firebase/app'),
-      import('@capacitor-firebase/analytics'),
-    ]);
-    initializeApp(config);
+    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+    // On phones the native SDK reads the project's configuration files; the web SDK is for browsers.
+    if (!isNativePlatform()) {
+      const { initializeApp } = await import('firebase/app');
+      initializeApp(config);
+    }
     return FirebaseAnalytics;
   };
   return {

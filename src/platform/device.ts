@@ -9,12 +9,23 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-/** The device's preferred locale as language and region codes; the region is absent when none is named. */
+/**
+ * The device's preferred locale as language and region codes; the region is absent when none is named.
+ * A tag that is not a valid language tag ("en_US" on some devices) gives no locale.
+ */
 export function deviceLocale(): { languageCode: string; countryCode?: string } | undefined {
-  const tag = navigator.languages?.[0] ?? navigator.language;
-  if (!tag) return undefined;
-  const locale = new Intl.Locale(tag);
+  const locale = parseLocale(navigator.languages?.[0] ?? navigator.language);
+  if (!locale) return undefined;
   return locale.region
     ? { languageCode: locale.language, countryCode: locale.region }
     : { languageCode: locale.language };
+}
+
+function parseLocale(tag: string | undefined): Intl.Locale | undefined {
+  if (!tag) return undefined;
+  try {
+    return new Intl.Locale(tag);
+  } catch {
+    return undefined;
+  }
 }

@@ -5,6 +5,10 @@ const native = vi.hoisted(() => ({
   platform: 'android' as 'android' | 'ios',
   httpGet: vi.fn(),
   setStyle: vi.fn(async (_options: { style: string }) => undefined),
+  setCurrentScreen: vi.fn(async (_options: { screenName: string }) => undefined),
+  initializeWebSdk: vi.fn(),
+  canOpenUrl: vi.fn(async (_options: { url: string }) => ({ value: true })),
+  openUrl: vi.fn(async (_options: { url: string }) => ({ completed: true })),
 }));
 
 vi.mock('@capacitor/core', () => ({
@@ -16,7 +20,20 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 
+vi.mock('@capacitor-firebase/analytics', () => ({
+  FirebaseAnalytics: { setCurrentScreen: native.setCurrentScreen },
+}));
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: { canOpenUrl: native.canOpenUrl, openUrl: native.openUrl },
+}));
+vi.mock('firebase/app', () => ({ initializeApp: native.initializeWebSdk }));
+vi.mock('../settings', () => ({
+  settings: { accountEndpointUrl: 'https://example.org/exec', firebaseConfig: { projectId: 'quillora' } },
+}));
+
 const { httpGet } = await import('./http_client');
+const { createAnalyticsClient } = await import('./analytics');
+const { canLaunchUrl, launchUrl } = await import('./url_launcher');
 const { readReplyStatus } = await import('../controller/account_reply');
 const { setSystemUIOverlayStyle } = await import('./system_chrome');
 const { isAndroid } = await import('./device');
@@ -76,5 +93,29 @@ describe('system bars and device on phones', () => {
     expect(isAndroid()).toBe(true);
     native.platform = 'ios';
     expect(isAndroid()).toBe(false);
+  });
+});
+
+describe('analytics on phones', () => {
+  it('reports screens through the native SDK, without starting the web SDK', async () => {
+    await createAnalyticsClient().setCurrentScreen('/home');
+    expect(native.setCurrentScreen).toHaveBeenCalledWith({ screenName: '/home' });
+    expect(native.initializeWebSdk).not.toHaveBeenCalled();
+  });
+});
+
+describe('links on phones', () => {
+  it('asks the platform about openable addresses only, and fails when no app opened one', async () => {
+    await expect(canLaunchUrl('HTTPS://moeys.gov.kh')).resolves.toBe(true);
+    expect(native.canOpenUrl).toHaveBeenLastCalledWith({ url: 'https://moeys.gov.kh/' });
+    await expect(canLaunchUrl('intent://scan#Intent;end')).resolves.toBe(false);
+    await expect(launchUrl('file:///etc/hosts')).rejects.toThrow('Refused');
+    expect(native.canOpenUrl).toHaveBeenCalledTimes(1);
+    expect(native.openUrl).not.toHaveBeenCalled();
+
+    native.openUrl.mockResolvedValueOnce({ completed: false });
+    await expect(launchUrl('tel:+85512345678')).rejects.toThrow('No handler');
+    await expect(launchUrl('mailto:teacher@example.org')).resolves.toBeUndefined();
+    expect(native.openUrl).toHaveBeenLastCalledWith({ url: 'mailto:teacher@example.org' });
   });
 });

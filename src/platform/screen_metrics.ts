@@ -1,5 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenMetrics } from '../utils/screen_util';
+
+/** The logical screen size in CSS pixels, the safe-area insets and the text scale. */
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  devicePixelRatio: number;
+  topInset: number;
+  bottomInset: number;
+  textScaleFactor: number;
+}
 
 let current: ScreenMetrics | undefined;
 

@@ -1,8 +1,9 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativePlatform } from './device';
 
-// Addresses that would run code or read local data are never handed on.
-const refusedSchemes = new Set(['javascript:', 'data:', 'blob:', 'file:']);
+// Only web, mail and phone addresses are handed on: every other scheme may run code, read local data or
+// reach into other apps (intent:, view-source:, about:, file:, ...).
+const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 export class RefusedUrlError extends Error {
   constructor(url: string) {
@@ -11,13 +12,11 @@ export class RefusedUrlError extends Error {
   }
 }
 
+/** The address when it is absolute and of an openable scheme; relative addresses have nothing to resolve against. */
 function parseOpenable(url: string): URL | undefined {
-  try {
-    const parsed = new URL(url);
-    return refusedSchemes.has(parsed.protocol) ? undefined : parsed;
-  } catch {
-    return undefined;
-  }
+  if (!URL.canParse(url)) return undefined;
+  const parsed = new URL(url);
+  return openableSchemes.has(parsed.protocol) ? parsed : undefined;
 }
 
 export async function canLaunchUrl(url: string): Promise<boolean> {

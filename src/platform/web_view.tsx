@@ -17,29 +17,40 @@ export interface WebViewProps {
   initialUrl: string;
   javascriptChannels: readonly JavascriptChannel[];
   onWebViewCreated(controller: WebViewController): void;
-  /** Asked before every navigation that the page starts (links, forms, window.open). */
+  /** Asked when the page asks to go somewhere: a tapped link, or window.open during a tap. */
   navigationDelegate(request: { url: string; isForMainFrame: boolean }): NavigationDecision;
   onPageFinished(url: string): void;
   style?: CSSProperties;
 }
 
-function isAbsoluteUrl(url: string): boolean {
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
+// Set by the production build; the development server shows pages without a policy of their own.
+declare const __PAGE_CONTENT_SECURITY_POLICY__: string;
+
+/** What the frame was last asked to show. */
+interface LoadedPage {
+  url: string;
+  /** Messages must carry it; cleared once another document has replaced this one. */
+  token: string | undefined;
+  finished: boolean;
+}
+
+function newToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 /**
  * The embedded web view: a sandboxed iframe without same-origin rights, so a page can run its scripts
- * but reach nothing of the app's. Pages talk to the app only through the injected bridge.
+ * but reach nothing of the app's. Pages talk to the app only through the injected bridge. A page is
+ * shown as srcdoc rather than as its data: URL, so that it also falls under the app's own
+ * Content-Security-Policy, whose frame-src blocks any navigation of the frame that the bridge did not
+ * stop (a data: document would not inherit the policy, and frame-src would block loading it).
  */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
-  const pendingUrl = useRef<string | undefined>(undefined);
+  const loaded = useRef<LoadedPage | undefined>(undefined);
   const controller = useRef<WebViewController | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -53,7 +64,8 @@ export function WebView(props: WebViewProps) {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== iframe.contentWindow) return;
       const message = parseBridgeMessage(event.data);
-      if (!message) return;
+      const token = loaded.current?.token;
+      if (!message || token === undefined || message.token !== token) return;
       if (message.type === 'quillora-navigate') {
         const decision = latest.current.navigationDelegate({ url: message.url, isForMainFrame: true });
         if (decision === 'navigate') void controller.current?.loadUrl(message.url);
@@ -67,8 +79,15 @@ export function WebView(props: WebViewProps) {
       }
     };
     const onLoad = () => {
-      const url = pendingUrl.current;
-      if (url !== undefined) latest.current.onPageFinished(url);
+      const page = loaded.current;
+      if (!page) return;
+      if (page.finished) {
+        // The page went somewhere by itself: whatever now fills the frame is not the app's.
+        page.token = undefined;
+        return;
+      }
+      page.finished = true;
+      latest.current.onPageFinished(page.url);
     };
     window.addEventListener('message', onMessage);
     iframe.addEventListener('load', onLoad);
@@ -77,19 +96,21 @@ export function WebView(props: WebViewProps) {
     if (!controller.current) {
       const created: WebViewController = {
         async loadUrl(url) {
-          pendingUrl.current = url;
           const html = htmlOfDataUrl(url);
-          const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
           if (html === undefined) {
+            loaded.current = { url, token: undefined, finished: false };
             iframe.removeAttribute('srcdoc');
             iframe.src = url;
-          } else {
-            iframe.srcdoc = withBridge(html, channelNames);
+            return;
           }
+          const token = newToken();
+          loaded.current = { url, token, finished: false };
+          const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
+          iframe.srcdoc = withBridge(html, { channelNames, token, policy: __PAGE_CONTENT_SECURITY_POLICY__ });
         },
       };
       controller.current = created;
-      if (isAbsoluteUrl(latest.current.initialUrl)) void created.loadUrl(latest.current.initialUrl);
+      if (URL.canParse(latest.current.initialUrl)) void created.loadUrl(latest.current.initialUrl);
       latest.current.onWebViewCreated(created);
     }
 

@@ -1,32 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { htmlOfDataUrl, parseBridgeMessage, withBridge } from './web_view_bridge';
+import { htmlOfDataUrl, parseBridgeMessage } from './web_view_bridge';
 
 describe('parseBridgeMessage', () => {
   it.each([
-    [{ type: 'quillora-channel', channel: 'extents', message: '640' }, true],
-    [{ type: 'quillora-navigate', url: 'https://example.org/' }, true],
-    [{ type: 'quillora-channel', channel: 'extents', message: 640 }, false],
-    [{ type: 'quillora-navigate', url: ['https://example.org/'] }, false],
+    [{ type: 'quillora-channel', token: 't', channel: 'extents', message: '640' }, true],
+    [{ type: 'quillora-navigate', token: 't', url: 'https://example.org/' }, true],
+    [{ type: 'quillora-channel', channel: 'extents', message: '640' }, false],
+    [{ type: 'quillora-navigate', token: 7, url: 'https://example.org/' }, false],
+    [{ type: 'quillora-channel', token: 't', channel: 'extents', message: 640 }, false],
+    [{ type: 'quillora-navigate', token: 't', url: ['https://example.org/'] }, false],
     [{ type: 'other' }, false],
     ['640', false],
     [null, false],
   ])('takes %j: %s', (data, accepted) => {
     expect(parseBridgeMessage(data) !== undefined).toBe(accepted);
-  });
-});
-
-describe('withBridge', () => {
-  it.each([
-    ['<!DOCTYPE html><html><head><title>x</title></head><body></body></html>', '<head><script>'],
-    ['<html><HEAD lang="km"><title>x</title></HEAD></html>', '<HEAD lang="km"><script>'],
-    ['<p>no head</p>', '<script>'],
-  ])('puts the bridge before the page scripts of %j', (html, start) => {
-    const bridged = withBridge(html, ['extents']);
-    expect(bridged).toContain(start);
-    expect(bridged.indexOf('<script>')).toBeLessThan(
-      bridged.indexOf('<title>') === -1 ? Infinity : bridged.indexOf('<title>'),
-    );
-    expect(bridged).toContain('["extents"]');
   });
 });
 

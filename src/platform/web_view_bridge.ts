@@ -1,55 +1,68 @@
-/** Messages that the script injected into a web view's page posts to the app. */
+import bridgeSource from './page_bridge.js?raw';
+
+/** Messages that the script injected into a web view's page posts to the app, with the load's token. */
 export type BridgeMessage =
-  { type: 'quillora-channel'; channel: string; message: string } | { type: 'quillora-navigate'; url: string };
+  | { type: 'quillora-channel'; token: string; channel: string; message: string }
+  | { type: 'quillora-navigate'; token: string; url: string };
 
 export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
+  if (typeof record.token !== 'string') return undefined;
   if (
     record.type === 'quillora-channel' &&
     typeof record.channel === 'string' &&
     typeof record.message === 'string'
   ) {
-    return { type: record.type, channel: record.channel, message: record.message };
+    return { type: record.type, token: record.token, channel: record.channel, message: record.message };
   }
   if (record.type === 'quillora-navigate' && typeof record.url === 'string') {
-    return { type: record.type, url: record.url };
+    return { type: record.type, token: record.token, url: record.url };
   }
   return undefined;
 }
 
-/**
- * The script put first into every page: it offers each channel to the page's scripts by name and
- * turns link clicks, form submissions and `window.open` into navigation requests for the app.
- */
-export function bridgeScript(channelNames: readonly string[]): string {
-  return `<script>(function () {
-  var post = function (data) { window.parent.postMessage(data, '*'); };
-  ${JSON.stringify(channelNames)}.forEach(function (name) {
-    window[name] = { postMessage: function (message) { post({ type: 'quillora-channel', channel: name, message: String(message) }); } };
-  });
-  var request = function (url) { post({ type: 'quillora-navigate', url: String(url) }); };
-  document.addEventListener('click', function (event) {
-    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-    if (!link) return;
-    event.preventDefault();
-    request(link.href);
-  }, true);
-  document.addEventListener('submit', function (event) {
-    event.preventDefault();
-    request(event.target.action);
-  }, true);
-  window.open = function (url) { request(url); return null; };
-})();</script>`;
+export interface BridgeOptions {
+  channelNames: readonly string[];
+  /** Identifies the load: only messages that carry it come from the document the app loaded. */
+  token: string;
+  /** The page's own Content-Security-Policy; empty for none. */
+  policy: string;
 }
 
-/** The page's text with the bridge script placed before anything else in it. */
-export function withBridge(html: string, channelNames: readonly string[]): string {
-  const script = bridgeScript(channelNames);
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head)
-    return html.slice(0, head.index + head[0].length) + script + html.slice(head.index + head[0].length);
-  return script + html;
+/** Markup that would take the frame elsewhere without a tap. */
+function removeSelfNavigation(root: Document | DocumentFragment): void {
+  root.querySelectorAll('meta[http-equiv="refresh" i]').forEach((element) => element.remove());
+  root.querySelectorAll('template').forEach((template) => {
+    // A closed shadow root would hide its links from the bridge.
+    if (template.getAttribute('shadowrootmode')?.toLowerCase() === 'closed') {
+      template.setAttribute('shadowrootmode', 'open');
+    }
+    removeSelfNavigation(template.content);
+  });
+}
+
+function serialize(page: Document): string {
+  const doctype = page.doctype ? new XMLSerializer().serializeToString(page.doctype) : '';
+  return doctype + page.documentElement.outerHTML;
+}
+
+/** The page with its policy and the bridge script as the first elements of its head. */
+export function withBridge(html: string, { channelNames, token, policy }: BridgeOptions): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  removeSelfNavigation(page);
+  const script = page.createElement('script');
+  script.setAttribute('data-token', token);
+  script.setAttribute('data-channels', JSON.stringify(channelNames));
+  script.textContent = bridgeSource;
+  page.head.prepend(script);
+  if (policy) {
+    const meta = page.createElement('meta');
+    meta.setAttribute('http-equiv', 'Content-Security-Policy');
+    meta.setAttribute('content', policy);
+    page.head.prepend(meta);
+  }
+  return serialize(page);
 }
 
 const base64DataUrl = /^data:([^,;]*)((?:;[^,;]*)*?);base64,(.*)$/s;

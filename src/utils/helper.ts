@@ -1,6 +1,7 @@
-import { loadString } from '../platform/asset_bundle';
+import { AssetNotFoundError, loadString } from '../platform/asset_bundle';
 import type { NavigatorHandle } from '../platform/navigator';
 import type { RouteName } from '../routes';
+import { isHandbookPage } from './handbook_page';
 
 /** Opens the page registered under `name` above the calling page; does not wait for it to close. */
 export function navigatePushTo({
@@ -16,8 +17,11 @@ export function navigatePushTo({
 }
 
 /** The text of the handbook page `url` (a file name under assets/html/). */
-export function loadHTML(url: string): Promise<string> {
-  return loadString(`assets/html/${url}`);
+export async function loadHTML(url: string): Promise<string> {
+  const path = `assets/html/${url}`;
+  const html = await loadString(path);
+  if (!isHandbookPage(html)) throw new AssetNotFoundError(path);
+  return html;
 }
 
 /** Base64 (standard alphabet, padded, no line breaks) of the UTF-8 bytes of `html`. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screenUtil, type ScreenMetrics } from './screen_util';
+import type { ScreenMetrics } from '../platform/screen_metrics';
+import { screenUtil } from './screen_util';
 
 const screen = (textScaleFactor: number): ScreenMetrics => ({
   width: 375,

@@ -1,11 +1,4 @@
-export interface ScreenMetrics {
-  width: number;
-  height: number;
-  devicePixelRatio: number;
-  topInset: number;
-  bottomInset: number;
-  textScaleFactor: number;
-}
+import type { ScreenMetrics } from '../platform/screen_metrics';
 
 export interface DesignSize {
   width: number;

@@ -15,7 +15,13 @@ vi.mock('../platform/asset_bundle', () => ({
 vi.mock('../platform/preferences', () => ({
   openPreferences: async () => {
     if (!storeOpens) throw new Error('store unavailable');
-    return { get: async (key: string) => stored.get(key) ?? null, set: async () => true };
+    return {
+      get: async (key: string) => stored.get(key) ?? null,
+      set: async (key: string, value: string) => {
+        stored.set(key, value);
+        return true;
+      },
+    };
   },
 }));
 
@@ -50,11 +56,12 @@ describe('loadStartupLanguage', () => {
     ['a preference store that cannot be opened', () => (storeOpens = false)],
   ])('falls back to English for %s, logs the error and stores nothing', async (_case, arrange) => {
     arrange();
+    const storedBefore = stored.get('MyApplication_language');
     const { allTranslations, log } = await start();
     expect(allTranslations.currentLanguage).toBe('en');
     expect(allTranslations.text('math1')).toBe('Mathematics');
     expect(log).toHaveBeenCalledTimes(1);
-    expect(stored.get('MyApplication_language')).not.toBe('en');
+    expect(stored.get('MyApplication_language')).toBe(storedBefore);
   });
 
   it('starts with fallback labels when English fails too', async () => {

@@ -9,8 +9,12 @@ const store = {
   holdWrites: false,
 };
 
+// A load of a path in `heldAssets` waits until the test releases it.
+const heldAssets = new Map<string, () => void>();
+
 vi.mock('../platform/asset_bundle', () => ({
   loadString: vi.fn(async (path: string) => {
+    if (heldAssets.has(path)) await new Promise<void>((release) => heldAssets.set(path, release));
     const text = assets.get(path);
     if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
     return text;
@@ -48,6 +52,7 @@ async function freshService() {
 
 beforeEach(() => {
   assets.clear();
+  heldAssets.clear();
   stored.clear();
   Object.assign(store, { failToOpen: false, writes: [], pendingWrite: undefined, holdWrites: false });
   assets.set('locale/i18n_en.json', english);
@@ -138,12 +143,16 @@ describe('setNewLanguage', () => {
     expect(stored.get('MyApplication_language')).toBe('km');
   });
 
-  it('shows and stores the last of overlapping changes', async () => {
+  it('shows and stores the last of overlapping changes, even when the first one loads slower', async () => {
     const { allTranslations } = await freshService();
-    await Promise.all([
+    heldAssets.set('locale/i18n_km.json', () => undefined);
+    const changes = Promise.all([
       allTranslations.setNewLanguage('km', true),
       allTranslations.setNewLanguage('en', true),
     ]);
+    await new Promise((settle) => setTimeout(settle));
+    heldAssets.get('locale/i18n_km.json')?.();
+    await changes;
     expect(allTranslations.currentLanguage).toBe('en');
     expect(allTranslations.text('math1')).toBe('Mathematics');
     expect(stored.get('MyApplication_language')).toBe('en');

@@ -7,7 +7,7 @@ export function BackButton() {
   const navigator = useNavigator();
   if (!useHasPageBelow()) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
+    <IconButton color="inherit" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
       <ArrowBack />
     </IconButton>
   );

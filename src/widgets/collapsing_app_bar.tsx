@@ -6,7 +6,7 @@ import { BackButton } from './back_button';
 export const toolbarHeight = 56;
 
 export interface CollapsingAppBarProps {
-  title: string;
+  title: ReactNode;
   /** Height when scrolled to the top; the bar shrinks to the toolbar's height as the list scrolls. */
   expandedHeight?: number;
   centerTitle?: boolean;
@@ -95,7 +95,7 @@ export function CollapsingAppBar({
   );
 }
 
-function BarTitle({ title, centered }: { title: string; centered: boolean }) {
+function BarTitle({ title, centered }: { title: ReactNode; centered: boolean }) {
   return (
     <Box
       component="h1"

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import Add from '@mui/icons-material/Add';
-import { Navigator, pageRoute } from '../platform/navigator';
+import type { ReactNode } from 'react';
+import { DetailScreen } from '../pages/detail_screen';
+import { Navigator, pageRoute, useNavigator } from '../platform/navigator';
 import { CommonScaffold, type CommonScaffoldProps } from './common_scaffold';
+import { CurriculumListPage } from './curriculum_list_page';
 import { CustomFloat } from './custom_float';
 
 const renderFrame = (props: CommonScaffoldProps) =>
@@ -62,6 +65,57 @@ describe('CommonScaffold', () => {
     await page.getByRole('button', { name: 'More' }).click();
     expect(document.querySelector('[aria-label="Back"]')).toBeNull();
     expect(document.querySelector('[aria-label="Open navigation menu"]')).toBeNull();
+  });
+});
+
+describe('the app bars on a 360 px screen', () => {
+  function Opener({ page }: { page: () => ReactNode }) {
+    const navigator = useNavigator();
+    return <button onClick={() => navigator.push(pageRoute(page))}>open</button>;
+  }
+
+  const topPage = () => page.elementLocator(document.querySelector('.navigator-page:not([data-covered])')!);
+
+  it.each([
+    ['the page frame', () => <CommonScaffold appTitle="Coming soon" />],
+    [
+      'a list page',
+      () => <CurriculumListPage title="Lessons" rows={[]} chevronColor="white" onTap={() => {}} />,
+    ],
+    ['the detail page', () => <DetailScreen activityID={1} activityFileName="" activityTitle="ក" />],
+  ])('%s puts its back button 4 px in from the left edge', async (_case, build) => {
+    await render(
+      <Navigator
+        home={() => <Opener page={build} />}
+        routes={{}}
+        onUnknownRoute={() => pageRoute(() => null)}
+        observers={[]}
+      />,
+    );
+    await page.getByRole('button', { name: 'open' }).click();
+    const back = topPage().getByRole('button', { name: 'Back' });
+    await expect.element(back).toBeVisible();
+    expect(back.element().getBoundingClientRect().left).toBe(4);
+  });
+
+  it.each([
+    ['on the first page', false],
+    ['beside a back button', true],
+  ])('centres the frame title on the screen %s', async (_case, withBack) => {
+    const frame = () => <CommonScaffold appTitle="Coming soon" />;
+    await render(
+      <Navigator
+        home={withBack ? () => <Opener page={frame} /> : frame}
+        routes={{}}
+        onUnknownRoute={() => pageRoute(() => null)}
+        observers={[]}
+      />,
+    );
+    if (withBack) await page.getByRole('button', { name: 'open' }).click();
+    const title = topPage().getByRole('heading', { name: 'Coming soon' });
+    await expect.element(title).toBeVisible();
+    const { left, width } = title.element().getBoundingClientRect();
+    expect(left + width / 2).toBeCloseTo(180, 0);
   });
 });
 

@@ -106,28 +106,35 @@ export function CommonScaffold({
       }}
     >
       <AppBar position="static" elevation={elevation} sx={{ bgcolor: brandBlue }}>
-        <Toolbar>
-          {showDrawer ? (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Open navigation menu"
-              onClick={() => setDrawerOpen(true)}
-            >
-              <MenuIcon />
-            </IconButton>
-          ) : (
-            <BackButton />
-          )}
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 500 }}>
+        {/* Three columns, the outer two of equal width, so the title is centred on the screen. */}
+        <Toolbar
+          disableGutters
+          sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', px: 0.5 }}
+        >
+          <Box sx={{ display: 'flex' }}>
+            {showDrawer ? (
+              <IconButton
+                color="inherit"
+                aria-label="Open navigation menu"
+                onClick={() => setDrawerOpen(true)}
+              >
+                <MenuIcon />
+              </IconButton>
+            ) : (
+              <BackButton />
+            )}
+          </Box>
+          <Typography component="h1" sx={{ textAlign: 'center', fontSize: 20, fontWeight: 500 }}>
             {appTitle}
           </Typography>
-          <IconButton color="inherit" aria-label="Search" onClick={doNothing}>
-            {actionFirstIcon}
-          </IconButton>
-          <IconButton color="inherit" aria-label="More" edge="end" onClick={doNothing}>
-            <MoreVert />
-          </IconButton>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <IconButton color="inherit" aria-label="Search" onClick={doNothing}>
+              {actionFirstIcon}
+            </IconButton>
+            <IconButton color="inherit" aria-label="More" onClick={doNothing}>
+              <MoreVert />
+            </IconButton>
+          </Box>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>

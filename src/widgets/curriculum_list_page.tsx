@@ -8,10 +8,11 @@ import { CollapsingAppBar } from './collapsing_app_bar';
 export const listPageBackground = '#F6F8FA';
 
 export interface CurriculumListPageProps {
-  title: string;
+  title: ReactNode;
   expandedHeight?: number;
   centerTitle?: boolean;
   actions?: ReactNode;
+  /** Curriculum titles, always in Khmer. */
   rows: readonly string[];
   chevronColor: 'black' | 'white';
   /** Whether a tap on a row shows the press ripple. */
@@ -69,7 +70,7 @@ export function CurriculumListPage({
                   gap: 1,
                 }}
               >
-                <Box component="span" sx={{ color: '#000000', fontSize: 20, lineHeight: 1.6 }}>
+                <Box component="span" lang="km" sx={{ color: '#000000', fontSize: 20, lineHeight: 1.6 }}>
                   {text}
                 </Box>
                 <ChevronRight sx={{ color: chevronColor, flexShrink: 0 }} />

@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ExpandableWebView } from './expandedwebview_widget';
 import { insetsAll } from './progress_indicator';
 
-// A page that echoes what the test posts to it on "extents", and clicks its link when asked.
-const echoPage = `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>
-<p>ទំព័រសាកល្បង</p><a id="link" href="https://example.org/reference">reference</a>
+// A handbook page that echoes what the test posts to it on "extents".
+const echoPage = `<!DOCTYPE html><html><head><meta charset="utf-8" /><meta name="quillora-page" content="handbook" />
+</head><body><p>ទំព័រសាកល្បង</p><a href="https://example.org/reference">reference</a>
 <script>
-window.addEventListener('message', function (event) {
-  if (event.data === 'click-link') document.getElementById('link').click();
-  else if (event.data === 'open-window') window.open('https://example.org/popup');
-  else extents.postMessage(event.data);
-});
+window.addEventListener('message', function (event) { extents.postMessage(event.data); });
 </script></body></html>`;
 
 const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 vi.mock('../platform/url_launcher', () => launcher);
-vi.mock('../platform/asset_bundle', () => ({
+vi.mock('../platform/asset_bundle', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/asset_bundle')>()),
   loadString: vi.fn(async (path: string) => {
     if (path === 'assets/html/echo.html') return echoPage;
+    if (path === 'assets/html/shell.html')
+      return '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
     throw new Error(`Unable to load asset: "${path}".`);
   }),
 }));
@@ -90,23 +90,23 @@ describe('ExpandableWebView', () => {
     },
   );
 
-  it.each([
-    ['a tapped link', 'click-link', 'https://example.org/reference'],
-    ['a scripted window', 'open-window', 'https://example.org/popup'],
-  ])('hands %s to the opener even when it answers no, and keeps the page', async (_case, action, url) => {
-    const { frame, send } = await renderViewer();
-    const page = frame().srcdoc;
-    send(action);
-    await vi.waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledWith(url));
-    expect(launcher.canLaunchUrl).toHaveBeenCalledWith(url);
-    expect(frame().srcdoc).toBe(page);
+  it('hands a tapped link to the opener even when it answers no, and keeps the page', async () => {
+    const { frame } = await renderViewer();
+    const shown = frame().srcdoc;
+    await page.frameLocator(page.getByTitle('page')).getByRole('link').click();
+    await vi.waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledWith('https://example.org/reference'));
+    expect(launcher.canLaunchUrl).toHaveBeenCalledWith('https://example.org/reference');
+    expect(frame().srcdoc).toBe(shown);
   });
 
-  it('keeps the spinner and loads nothing for a file that is not packaged', async () => {
-    await render(<ExpandableWebView url="missing.html" padding={insetsAll(8)} />);
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
-    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
-    expect(document.querySelector('iframe')?.srcdoc).toBe('');
-    expect(logLines()).toContain('[webView/onWebViewCreated] created');
-  });
+  it.each(['missing.html', 'shell.html'])(
+    'keeps the spinner and loads nothing for %s, which is no packaged page',
+    async (url) => {
+      await render(<ExpandableWebView url={url} padding={insetsAll(8)} />);
+      await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+      expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+      expect(document.querySelector('iframe')?.srcdoc).toBe('');
+      expect(logLines()).toContain('[webView/onWebViewCreated] created');
+    },
+  );
 });

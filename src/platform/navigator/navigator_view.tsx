@@ -1,4 +1,5 @@
 import {
+  Fragment,
   createContext,
   useContext,
   useEffect,
@@ -8,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { HistoryBinding } from './history_binding';
 import { NavigatorStack, type StackEntry } from './navigator_stack';
 import { pageRoute, type NavigatorObserver, type PageRoute, type RouteSettings } from './route';
@@ -30,6 +31,8 @@ export interface NavigatorProps {
   routes: Readonly<Record<string, () => ReactNode>>;
   onUnknownRoute: (settings: RouteSettings) => PageRoute;
   observers: readonly NavigatorObserver[];
+  /** Wraps every page, for instance to keep a page's render error to that page. */
+  pageBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
 export const firstPageName = '/';
@@ -119,6 +122,7 @@ export function Navigator(props: NavigatorProps) {
             covered={entry.phase === 'live' && entry.route.key !== liveKeys.at(-1)}
             hasPageBelow={entry.route.key !== liveKeys[0]}
             isFirstPage={entry.route === firstRoute}
+            boundary={props.pageBoundary ?? Fragment}
           />
         ))}
       </div>
@@ -131,14 +135,15 @@ function PageLayer({
   covered,
   hasPageBelow,
   isFirstPage,
+  boundary: Boundary,
 }: {
   entry: StackEntry;
   covered: boolean;
   hasPageBelow: boolean;
   isFirstPage: boolean;
+  boundary: ComponentType<{ children: ReactNode }>;
 }) {
   const { route, phase } = entry;
-  const page = useMemo(() => route.build(), [route]);
   const hidden = covered || phase !== 'live';
   return (
     <div
@@ -151,8 +156,17 @@ function PageLayer({
       aria-hidden={hidden || undefined}
     >
       <PageLiveContext.Provider value={phase === 'live'}>
-        <PageBelowContext.Provider value={hasPageBelow}>{page}</PageBelowContext.Provider>
+        <PageBelowContext.Provider value={hasPageBelow}>
+          <Boundary>
+            <RoutePage route={route} />
+          </Boundary>
+        </PageBelowContext.Provider>
       </PageLiveContext.Provider>
     </div>
   );
+}
+
+/** Builds the route's page once, inside the page's boundary. */
+function RoutePage({ route }: { route: PageRoute }) {
+  return useMemo(() => route.build(), [route]);
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { activityNumberPrefix, activityRowText, numberSeparator } from './activity_screen';
-import { activityHeading, detailTitle, introductionHeading } from './detail_screen';
-import { lessonPrefix } from './lesson_screen';
+import {
+  activityHeading,
+  activityNumberPrefix,
+  activityRowText,
+  detailTitle,
+  introductionHeading,
+  lessonPrefix,
+  numberSeparator,
+} from './curriculum_texts';
 
 const codeUnits = (text: string) => [...text].map((char) => char.charCodeAt(0));
 

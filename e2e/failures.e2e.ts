@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { englishTitle, keepScreenshot, topPage } from './support';
+
+const khmerTable = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../public/locale/i18n_km.json'), 'utf8'),
+);
+
+test('a stored language whose table holds a number still starts the app, and English can be chosen', async ({
+  page,
+}) => {
+  await page.route('**/locale/i18n_km.json', (route) => route.fulfill({ json: { ...khmerTable, math1: 5 } }));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.MyApplication_language', 'km'));
+  await page.goto('/');
+  const home = topPage(page);
+  await expect(home.getByRole('heading').getByRole('alert')).toContainText('math1', { timeout: 8000 });
+  await expect(home.getByRole('button', { name: 'ជំពូក ១ ៖ ចំនួន' })).toBeVisible();
+  await keepScreenshot(page, 'home_with_broken_label');
+  await home.getByRole('button', { name: 'choose language of the application' }).click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
+  await expect(home.getByRole('heading', { name: englishTitle })).toBeVisible();
+});
+
+test('a page whose code fails to load shows the error box after one retry, and back leaves it', async ({
+  page,
+}) => {
+  let requests = 0;
+  await page.route('**/assets/not_found_page-*.js', (route) => {
+    requests++;
+    return route.abort();
+  });
+  await page.goto('/no-such-page');
+  const failed = topPage(page);
+  await expect(failed.getByRole('alert')).toBeVisible();
+  await keepScreenshot(page, 'page_failed_to_load');
+  expect(requests).toBe(2);
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('MATH - GRADE 1')).toBeVisible();
+});

@@ -1,0 +1,87 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it, vi } from 'vitest';
+
+// Runs the project's own lint configuration, as `npm run lint` does, on small snippets placed in src/.
+// The first lint loads the configuration and the module resolver, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
+const repo = join(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: repo });
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(repo, filePath) });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+describe('the lint rules of the source layers', () => {
+  it.each([
+    ['a page importing the app', 'src/pages/probe.tsx', "export { MyApp } from '../my_app';"],
+    [
+      'a widget importing a page',
+      'src/widgets/probe.tsx',
+      "export { LessonScreen } from '../pages/lesson_screen';",
+    ],
+    ['a model importing a widget', 'src/models/probe.ts', "export { ErrorBox } from '../widgets/error_box';"],
+    [
+      'the platform importing a util',
+      'src/platform/probe.ts',
+      "export { screenUtil } from '../utils/screen_util';",
+    ],
+  ])('reject %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual(['import-x/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a page', 'src/pages/probe.tsx', "export { ErrorBox } from '../widgets/error_box';"],
+    ['a widget', 'src/widgets/probe.tsx', "export { screenUtil } from '../utils/screen_util';"],
+    ['a util', 'src/utils/probe.ts', "export { loadString } from '../platform/asset_bundle';"],
+    ['the platform', 'src/platform/probe.ts', "export { settings } from '../settings';"],
+    ['the app', 'src/my_app_probe.tsx', "export { HomeScreenPage } from './pages/home_screen';"],
+  ])('let %s import the layers below it', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
+  });
+
+  it('rejects an import cycle', async () => {
+    const folder = mkdtempSync(join(repo, 'src/utils/cycle-probe-'));
+    try {
+      writeFileSync(
+        join(folder, 'first.ts'),
+        "import { second } from './second';\nexport const first = () => second;\n",
+      );
+      writeFileSync(
+        join(folder, 'second.ts'),
+        "import { first } from './first';\nexport const second = () => first;\n",
+      );
+      const [result] = await eslint.lintFiles([relative(repo, join(folder, 'first.ts'))]);
+      expect(result?.messages.map((message) => message.ruleId)).toEqual(['import-x/no-cycle']);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the lint rules of device and browser services', () => {
+  it.each([
+    ['localStorage', "export const read = () => localStorage.getItem('key');", 'no-restricted-globals'],
+    [
+      'window.localStorage',
+      "export const read = () => window.localStorage.getItem('key');",
+      'no-restricted-properties',
+    ],
+    ['fetch', "export const get = () => fetch('/locale/i18n_en.json');", 'no-restricted-globals'],
+    [
+      'window.open',
+      "export const show = () => window.open('https://example.org');",
+      'no-restricted-properties',
+    ],
+    [
+      'postMessage',
+      "export const send = (frame: Window) => frame.postMessage('hi', '*');",
+      'no-restricted-properties',
+    ],
+  ])('reject %s outside src/platform/, and allow it inside', async (_case, code, rule) => {
+    expect(await rulesBroken('src/pages/probe.tsx', code)).toEqual([rule]);
+    expect(await rulesBroken('src/platform/probe.ts', code)).toEqual([]);
+  });
+});
