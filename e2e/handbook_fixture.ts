@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 import { readPageAssets } from '../scripts/handbook/page_assets.ts';
 import { handbookPageMarker } from '../src/utils/handbook_page.ts';
-import { openHome, tapRow, topPage } from './support';
+import { openHome, pageSettled, tapRow, topPage } from './support';
 
 const { heightReporter } = readPageAssets(join(import.meta.dirname, '..', 'content'));
 
@@ -22,4 +22,5 @@ export async function openActivityShowing(page: Page, html: string): Promise<voi
   await tapRow(page, 'ជំពូក ៤ ៖ ស្ថិតិ');
   await tapRow(page, 'មេរៀន\u200B ៤.១៖ ក្រាបរូបភាព');
   await topPage(page).getByRole('button').filter({ hasText: 'សកម្មភាពទី 1 ៖' }).click();
+  await pageSettled(page);
 }

@@ -30,10 +30,17 @@ export async function openHome(page: Page): Promise<void> {
   await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible({ timeout: 8000 });
 }
 
+/** Waits until no page is coming in or going out: taps reach no page before that. */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.locator('.navigator:not([data-in-transition])').waitFor();
+}
+
 export async function tapRow(page: Page, text: string): Promise<void> {
   await topPage(page).getByRole('button', { name: text }).first().click();
+  await pageSettled(page);
 }
 
 export async function goBack(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await pageSettled(page);
 }
