@@ -22,8 +22,8 @@ export interface StaticServer {
 }
 
 /**
- * Serves a production build as a web server would: gzip for text files, index.html for any other path
- * (as the preview server does). `extraPages` maps a path to an HTML text served beside the build.
+ * Serves a production build as a web server would: gzip for text files, validators so that a file
+ * asked for again is only revalidated, index.html for any other path (as the preview server does). `extraPages` maps a path to an HTML text served beside the build.
  */
 export async function serveBuild(root: string, extraPages: Record<string, string>): Promise<StaticServer> {
   const gzipped = new Map<string, Buffer>();
@@ -42,11 +42,20 @@ export async function serveBuild(root: string, extraPages: Record<string, string
     const extra = extraPages[path];
     const file = extra === undefined ? (fileFor(path) ?? join(root, 'index.html')) : undefined;
     const type = file ? extname(file) : '.html';
-    const body = extra === undefined ? readFileSync(file!) : Buffer.from(extra);
     const headers: Record<string, string> = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     };
+    if (file) {
+      // A file asked for again (a second element showing the same picture) is only revalidated.
+      const { size, mtimeMs } = statSync(file);
+      headers.ETag = `"${size}-${Math.floor(mtimeMs)}"`;
+      if (request.headers['if-none-match'] === headers.ETag) {
+        response.writeHead(304, headers).end();
+        return;
+      }
+    }
+    const body = extra === undefined ? readFileSync(file!) : Buffer.from(extra);
     let sent: Buffer = body;
     if (compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       const key = file ?? path;
