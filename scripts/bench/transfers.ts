@@ -31,8 +31,8 @@ export async function transfersSince(page: Page, from = 0): Promise<Transfers> {
     [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
       (entry) => {
         const timing = entry as PerformanceResourceTiming;
-        // A revalidated file (304) comes from the cache: nothing of its body crosses the wire.
-        if (timing.responseStatus === 304) return { url: timing.name, compressed: 0, raw: 0 };
+        // A revalidated file (304) comes from the cache: only headers cross the wire, not its body.
+        if (timing.transferSize < timing.encodedBodySize) return { url: timing.name, compressed: 0, raw: 0 };
         return { url: timing.name, compressed: timing.encodedBodySize, raw: timing.decodedBodySize };
       },
     ),
