@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenMetrics } from '../platform/screen_metrics';
 import { screenUtil } from '../utils/screen_util';
+import { PictureBackdrop } from '../widgets/picture_backdrop';
 
 /** The page shown where there is no content. */
 export function EmptyScreen() {
@@ -12,31 +13,12 @@ export function EmptyScreen() {
   });
 
   return (
-    <Box sx={{ flex: 1, position: 'relative', bgcolor: '#EEEEEE', minHeight: 0 }}>
+    <PictureBackdrop>
       <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
-        <Box sx={{ flex: 1 }} />
-        <img src="/assets/images/city_bg.png" alt="" />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 22,
-        }}
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}
       >
         No Data
       </Box>
-    </Box>
+    </PictureBackdrop>
   );
 }

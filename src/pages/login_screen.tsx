@@ -8,10 +8,10 @@ import { appFontFamily } from '../utils/app_style';
 import { navigatePushTo } from '../utils/helper';
 import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
-import { FontAwesomeGlyph } from '../widgets/font_awesome_glyph';
+import { GradientButton } from '../widgets/gradient_button';
 import { LoginFormCard } from '../widgets/login_form_card';
+import { LogoTitles, PictureBackdrop } from '../widgets/picture_backdrop';
 
-const titleColor = '#17EAD9';
 const openPadlock = 0xf09c;
 
 /** The remember-me mark: a black ring 16 across, with a dot 8 across while `flag` is set. */
@@ -54,28 +54,10 @@ export function LoginScreenPage() {
   screenUtil.init(metrics, { width: 750, height: 1920, allowFontScaling: true });
 
   const radio = () => setRememberMe((value) => !value);
-  const title = (key: 'quillora' | 'math1') => (
-    <Box sx={{ color: titleColor, fontSize: screenUtil.setSp(36), fontWeight: 700, fontFamily: 'Khmer' }}>
-      {allTranslations.text(key)}
-    </Box>
-  );
 
   return (
-    <Box sx={{ flex: 1, position: 'relative', bgcolor: '#EEEEEE', minHeight: 0 }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
-        <Box component="img" src="/assets/images/login_bg.png" alt="" sx={{ mt: '20px' }} />
-        <Box sx={{ flex: 1 }} />
-        <img src="/assets/images/city_bg.png" alt="" />
-      </Box>
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+    <PictureBackdrop topPicture="/assets/images/login_bg.png">
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <Box
           sx={{
             padding: '60px 28px 0 28px',
@@ -84,32 +66,7 @@ export function LoginScreenPage() {
             alignItems: 'center',
           }}
         >
-          <Box sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
-            <Box
-              component="img"
-              src="/assets/images/tovrel.png"
-              alt=""
-              data-logo
-              sx={{
-                width: screenUtil.setWidth(110),
-                height: screenUtil.setHeight(110),
-                flexShrink: 0,
-                objectFit: 'contain',
-              }}
-            />
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                textAlign: 'center',
-                minWidth: 0,
-              }}
-            >
-              {title('quillora')}
-              {title('math1')}
-            </Box>
-          </Box>
+          <LogoTitles />
           {gap(280)}
           <LoginFormCard teacherCode={teacherCode} onTeacherCodeChange={setTeacherCode} />
           {gap(60)}
@@ -129,24 +86,13 @@ export function LoginScreenPage() {
               </Box>
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <ButtonBase
-                onClick={() => void signIn(teacherCode)}
-                sx={{
-                  width: '100%',
-                  height: screenUtil.setHeight(150),
-                  borderRadius: '6px',
-                  backgroundImage: `linear-gradient(to right, ${titleColor}, #6078EA)`,
-                  boxShadow: '0 8px 8px 0 #6078EA4D',
-                  color: '#FFFFFF',
-                }}
-              >
-                <Box sx={{ mr: '10px', display: 'flex' }}>
-                  <FontAwesomeGlyph codePoint={openPadlock} variant="solid" size={24} />
-                </Box>
-                <Box sx={{ fontSize: 22, letterSpacing: '1px', fontFamily: appFontFamily }}>
-                  {allTranslations.text('sign_in')}
-                </Box>
-              </ButtonBase>
+              <GradientButton
+                width="100%"
+                height={screenUtil.setHeight(150)}
+                glyph={openPadlock}
+                label={allTranslations.text('sign_in')}
+                onTap={() => void signIn(teacherCode)}
+              />
             </Box>
           </Box>
           {gap(150)}
@@ -170,6 +116,6 @@ export function LoginScreenPage() {
           </Box>
         </Box>
       </Box>
-    </Box>
+    </PictureBackdrop>
   );
 }

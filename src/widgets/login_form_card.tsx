@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FormCard } from './form_card';
 import TextField from '@mui/material/TextField';
 import { appFontFamily } from '../utils/app_style';
 import { allTranslations } from '../utils/translations';
@@ -16,18 +17,7 @@ export interface LoginFormCardProps {
  */
 export function LoginFormCard({ teacherCode, onTeacherCodeChange }: LoginFormCardProps) {
   return (
-    <Box
-      sx={{
-        width: '100%',
-        bgcolor: '#FFFFFF',
-        borderRadius: '8px',
-        boxShadow: '0 15px 15px 0 #0000001F, 0 -10px 10px 0 #0000001F',
-        padding: '16px 16px 0 16px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
+    <FormCard>
       <Box
         sx={{
           fontSize: screenUtil.setSp(30),
@@ -74,6 +64,6 @@ export function LoginFormCard({ teacherCode, onTeacherCodeChange }: LoginFormCar
           {allTranslations.text('forget_password')}
         </Box>
       </Box>
-    </Box>
+    </FormCard>
   );
 }

@@ -1,23 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { FormCard } from './form_card';
 import TextField from '@mui/material/TextField';
 import { RegisterController } from '../controller/register_controller';
 import { District } from '../models/district';
 import { Province } from '../models/province';
 import { RegisterForm } from '../models/register';
 import { StateError } from '../models/state_error';
-import { appFontFamily, horizontalGradient } from '../utils/app_style';
+import { appFontFamily } from '../utils/app_style';
 import { createDate } from '../utils/create_date';
 import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
 import type { TranslationKey } from '../utils/translation_keys';
-import { FontAwesomeGlyph } from './font_awesome_glyph';
+import { GradientButton } from './gradient_button';
 import { Gender, GenderSelector } from './gender_selector';
 import { insetsAll } from './progress_indicator';
 import { useSchoolCascade } from './school_cascade';
 
-const registerGradient = ['#17EAD9', '#6078EA'] as const;
 const registerGlyph = 0xf4fb;
 
 /** The Khmer names of the chosen province and district, or null while either is not chosen. */
@@ -81,31 +80,6 @@ function FormTextField({
   );
 }
 
-function RegisterButton({ onTap }: { onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: screenUtil.setWidth(600),
-        height: screenUtil.setHeight(130),
-        borderRadius: '6px',
-        backgroundImage: horizontalGradient(registerGradient),
-        boxShadow: '0 8px 8px 0 #6078EA4D',
-        color: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '10px',
-      }}
-    >
-      <FontAwesomeGlyph codePoint={registerGlyph} variant="solid" />
-      <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px' }}>
-        {allTranslations.text('register')}
-      </Box>
-    </ButtonBase>
-  );
-}
-
 const Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
 
 /** The registration form: the teacher's code, name, gender and school, and the register button. */
@@ -160,17 +134,7 @@ export function RegisterFormCard() {
 
   return (
     <Box sx={{ width: '100%' }}>
-      <Box
-        sx={{
-          bgcolor: '#FFFFFF',
-          borderRadius: '8px',
-          boxShadow: '0 15px 15px 0 #0000001F, 0 -10px 10px 0 #0000001F',
-          padding: '16px 16px 0 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <FormCard>
         <Box
           component="h2"
           sx={{
@@ -192,10 +156,16 @@ export function RegisterFormCard() {
           </Box>
         ))}
         <Gap height={screenUtil.setHeight(70)} />
-      </Box>
+      </FormCard>
       <Gap height={15} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <RegisterButton onTap={submitForm} />
+        <GradientButton
+          width={screenUtil.setWidth(600)}
+          height={screenUtil.setHeight(130)}
+          glyph={registerGlyph}
+          label={allTranslations.text('register')}
+          onTap={submitForm}
+        />
       </Box>
     </Box>
   );
