@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import { Navigator, pageRoute, type PageRoute } from '../platform/navigator';
+import { AppStyle } from '../utils/app_style';
 import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
 import { ActivityScreen } from './activity_screen';
@@ -103,6 +106,23 @@ describe('browsing the handbook', () => {
     await renderPage(build);
     expect(heading()).toBe(title);
     expect(rowTexts()).toEqual([]);
+  });
+
+  it("draws the rows in the theme's font, not the browser's font for buttons", async () => {
+    await render(
+      <ThemeProvider theme={AppStyle.appTheme}>
+        <CssBaseline />
+        <Navigator
+          home={() => <HomeScreenPage />}
+          routes={{}}
+          onUnknownRoute={() => pageRoute(() => null)}
+          observers={[]}
+        />
+      </ThemeProvider>,
+    );
+    const row = page.getByText('ជំពូក ១ ៖ ចំនួន').element();
+    expect(getComputedStyle(document.body).fontFamily).toMatch(/^Quicksand, Khmer/);
+    expect(getComputedStyle(row).fontFamily).toBe(getComputedStyle(document.body).fontFamily);
   });
 
   it('shows "No Data" for an empty page name and sets the scaler to its design size', async () => {

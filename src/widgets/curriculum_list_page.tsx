@@ -63,6 +63,7 @@ export function CurriculumListPage({
                 onClick={() => onTap(index)}
                 sx={{
                   width: '100%',
+                  fontFamily: 'inherit',
                   justifyContent: 'space-between',
                   textAlign: 'start',
                   px: 2,

@@ -14,6 +14,8 @@ export interface DropdownListProps<T> {
   value: T | null;
   onChanged: (value: T) => void;
   label?: string;
+  /** The language of the entries' labels where it is not the app's (the hint is always the app's). */
+  entryLanguage?: string;
 }
 
 const hintKey = '';
@@ -22,7 +24,14 @@ const hintKey = '';
  * A drop-down list in the phone's own picker. Native menus stay quick with a hundred entries and more,
  * where a drawn menu lags.
  */
-export function DropdownList<T>({ entries, hint, value, onChanged, label }: DropdownListProps<T>) {
+export function DropdownList<T>({
+  entries,
+  hint,
+  value,
+  onChanged,
+  label,
+  entryLanguage,
+}: DropdownListProps<T>) {
   const shown = entries.find((entry) => entry.value === value);
   return (
     <NativeSelect
@@ -38,7 +47,7 @@ export function DropdownList<T>({ entries, hint, value, onChanged, label }: Drop
         {hint}
       </option>
       {entries.map((entry) => (
-        <option key={entry.key} value={entry.key}>
+        <option key={entry.key} value={entry.key} lang={entryLanguage}>
           {entry.label}
         </option>
       ))}

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { FormCard } from './form_card';
 import TextField from '@mui/material/TextField';
 import { appFontFamily } from '../utils/app_style';
 import { allTranslations } from '../utils/translations';
 import { screenUtil } from '../utils/screen_util';
+import { FormCard } from './form_card';
 
 export interface LoginFormCardProps {
   /** The teacher code as typed; the sign-in page owns it. */

@@ -66,6 +66,17 @@ describe('the province, district and school lists', () => {
     expect(listView('school')).toEqual({ entries: [], shown: hint });
   });
 
+  it('marks the Khmer names of every list as Khmer, and not the hint', async () => {
+    await render(<RegisterFormCard />);
+    await choose('province', 1);
+    await choose('district', 102);
+    for (const list of ['province', 'district', 'school'] as const) {
+      const [hintOption, ...entries] = selectElement(list).options;
+      expect(hintOption!.lang).toBe('');
+      expect(new Set(entries.map((option) => option.lang))).toEqual(new Set(['km']));
+    }
+  });
+
   // Each step names the province and district whose lists should be offered (0: none). District 102 holds two schools named "ជ្រោយខ្ពស់" and one whose name starts with a blank; district
   // 901 holds the school without a Khmer name.
   const steps: [

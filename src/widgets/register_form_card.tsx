@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { FormCard } from './form_card';
 import TextField from '@mui/material/TextField';
 import { RegisterController } from '../controller/register_controller';
 import { District } from '../models/district';
@@ -12,6 +11,7 @@ import { createDate } from '../utils/create_date';
 import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
 import type { TranslationKey } from '../utils/translation_keys';
+import { FormCard } from './form_card';
 import { GradientButton } from './gradient_button';
 import { Gender, GenderSelector } from './gender_selector';
 import { insetsAll } from './progress_indicator';

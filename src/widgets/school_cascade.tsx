@@ -58,6 +58,7 @@ export function useSchoolCascade() {
         label: province.nameKh,
       }))}
       hint={hint}
+      entryLanguage="km"
       value={state.provinceId || null}
       onChanged={provinceChosen}
     />
@@ -72,6 +73,7 @@ export function useSchoolCascade() {
         label: district.nameKh,
       }))}
       hint={hint}
+      entryLanguage="km"
       value={state.districtId || null}
       onChanged={districtChosen}
     />
@@ -86,6 +88,7 @@ export function useSchoolCascade() {
         label: school.nameKh ?? '',
       }))}
       hint={hint}
+      entryLanguage="km"
       value={state.schoolName}
       onChanged={schoolChosen}
     />
