@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Activity } from '../models/activity';
 import { pageRoute, useNavigator } from '../platform/navigator';
 import { activityRowText, lessonPrefix } from '../utils/curriculum_texts';
+import { readAheadHTML } from '../utils/helper';
 import { CurriculumListPage } from '../widgets/curriculum_list_page';
 import { DetailScreen } from './detail_screen';
 
@@ -17,6 +18,7 @@ export interface ActivityScreenProps {
 export function ActivityScreen({ chapterID, lessonID, lessonName }: ActivityScreenProps) {
   const navigator = useNavigator();
   const [activities] = useState(() => Activity.activitiesByChapter(chapterID, lessonID));
+  useEffect(() => readAheadHTML(activities.map((activity) => activity.pageName)), [activities]);
 
   const onTap = (index: number) => {
     const activity = activities[index];

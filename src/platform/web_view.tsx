@@ -106,6 +106,9 @@ export function WebView(props: WebViewProps) {
           const token = newToken();
           loaded.current = { url, token, finished: false };
           const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
+          // A page measures itself as it loads; a frame that the app has not laid out yet has no size,
+          // and the page would report a height of 0. Asking for the frame's box lays it out first.
+          iframe.getBoundingClientRect();
           iframe.srcdoc = withBridge(html, { channelNames, token, policy: __PAGE_CONTENT_SECURITY_POLICY__ });
         },
       };

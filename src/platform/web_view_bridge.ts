@@ -72,7 +72,9 @@ export function htmlOfDataUrl(url: string): string | undefined {
   if (!url.startsWith('data:text/html')) return undefined;
   const base64 = base64DataUrl.exec(url);
   if (base64) {
-    const bytes = Uint8Array.from(atob(base64[3] ?? ''), (char) => char.charCodeAt(0));
+    const binary = atob(base64[3] ?? '');
+    const bytes = new Uint8Array(binary.length);
+    for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
     return new TextDecoder('utf-8').decode(bytes);
   }
   const comma = url.indexOf(',');

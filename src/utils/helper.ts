@@ -16,12 +16,36 @@ export function navigatePushTo({
   context.pushNamed(name, args);
 }
 
-/** The text of the handbook page `url` (a file name under assets/html/). */
-export async function loadHTML(url: string): Promise<string> {
+async function readHTML(url: string): Promise<string> {
   const path = `assets/html/${url}`;
   const html = await loadString(path);
   if (!isHandbookPage(html)) throw new AssetNotFoundError(path);
   return html;
+}
+
+/** The pages of the list last shown, read before they are opened. */
+let readAhead = new Map<string, Promise<string>>();
+
+/**
+ * Starts reading the handbook pages a list offers, so that a tap finds its page already read; they
+ * replace the pages of the list before.
+ */
+export function readAheadHTML(urls: readonly string[]): void {
+  readAhead = new Map(
+    urls
+      .filter((url) => url.length > 0)
+      .map((url) => {
+        const html = readAhead.get(url) ?? readHTML(url);
+        // A failed read is reported when the page is opened.
+        html.catch(() => undefined);
+        return [url, html];
+      }),
+  );
+}
+
+/** The text of the handbook page `url` (a file name under assets/html/). */
+export function loadHTML(url: string): Promise<string> {
+  return readAhead.get(url) ?? readHTML(url);
 }
 
 /** Base64 (standard alphabet, padded, no line breaks) of the UTF-8 bytes of `html`. */
