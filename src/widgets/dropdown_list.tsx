@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import NativeSelect from '@mui/material/NativeSelect';
 
 export interface DropdownEntry<T> {
@@ -20,11 +21,7 @@ export interface DropdownListProps<T> {
 
 const hintKey = '';
 
-/**
- * A drop-down list in the phone's own picker. Native menus stay quick with a hundred entries and more,
- * where a drawn menu lags.
- */
-export function DropdownList<T>({
+function NativeDropdownList<T>({
   entries,
   hint,
   value,
@@ -54,3 +51,9 @@ export function DropdownList<T>({
     </NativeSelect>
   );
 }
+
+/**
+ * A drop-down list in the phone's own picker. Native menus stay quick with a hundred entries and more,
+ * where a drawn menu lags. It renders again only when its props change.
+ */
+export const DropdownList = memo(NativeDropdownList) as typeof NativeDropdownList;

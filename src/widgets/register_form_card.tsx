@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { RegisterController } from '../controller/register_controller';
@@ -12,10 +12,11 @@ import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
 import type { TranslationKey } from '../utils/translation_keys';
 import { FormCard } from './form_card';
+import { FormSection, Gap } from './form_section';
 import { GradientButton } from './gradient_button';
 import { Gender, GenderSelector } from './gender_selector';
 import { insetsAll } from './progress_indicator';
-import { useSchoolCascade } from './school_cascade';
+import { SchoolCascade, type CascadeChoice } from './school_cascade';
 
 const registerGlyph = 0xf4fb;
 
@@ -47,14 +48,6 @@ function genderOf(genderText: string | null): Gender {
   return genderText === 'Female' ? Gender.FEMALE : Gender.MALE;
 }
 
-function FieldLabel({ label }: { label: TranslationKey }) {
-  return (
-    <Box sx={{ fontFamily: appFontFamily, fontSize: screenUtil.setSp(26), fontWeight: 500 }}>
-      {allTranslations.text(label)}
-    </Box>
-  );
-}
-
 function FormTextField({
   hint,
   value,
@@ -80,14 +73,16 @@ function FormTextField({
   );
 }
 
-const Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
-
 /** The registration form: the teacher's code, name, gender and school, and the register button. */
 export function RegisterFormCard() {
   const [username, setUsername] = useState('');
   const [teacherName, setTeacherName] = useState('');
   const [genderText, setGenderText] = useState<string | null>(null);
-  const cascade = useSchoolCascade();
+  // Read when the form is sent; the lists' choices do not re-render the rest of the form.
+  const cascade = useRef<CascadeChoice>({ provinceId: 0, districtId: 0, schoolName: null });
+  const cascadeChanged = useCallback((choice: CascadeChoice) => {
+    cascade.current = choice;
+  }, []);
 
   const genderChanged = async (gender: Gender) => {
     console.log(gender.toString());
@@ -97,7 +92,8 @@ export function RegisterFormCard() {
   const submitForm = () => {
     console.log('click register!');
     // Without a province or a district there is nothing to send, and the tap ends here.
-    const place = placeNames(cascade.provinceId, cascade.districtId);
+    const { provinceId, districtId, schoolName } = cascade.current;
+    const place = placeNames(provinceId, districtId);
     if (place === null) return;
     const registerForm = new RegisterForm({
       teacherCode: `'${username}`,
@@ -105,32 +101,11 @@ export function RegisterFormCard() {
       gender: genderText,
       province: place.province,
       district: place.district,
-      schoolName: cascade.schoolName,
+      schoolName,
       createDate: createDate(),
     });
     void new RegisterController(logRegistrationReply).submitForm(registerForm);
   };
-
-  const sections: [TranslationKey, ReactNode][] = [
-    ['username', <FormTextField hint="username" value={username} onChange={setUsername} />],
-    ['teacher_name', <FormTextField hint="teacher_name" value={teacherName} onChange={setTeacherName} />],
-    [
-      'gender',
-      <GenderSelector
-        maleImage="assets/images/male.png"
-        femaleImage="assets/images/female.png"
-        maletxt={allTranslations.text('male')}
-        femaletxt={allTranslations.text('female')}
-        padding={insetsAll(0)}
-        margin={insetsAll(10)}
-        selectedGender={genderOf(genderText)}
-        onChanged={genderChanged}
-      />,
-    ],
-    ['province_school', cascade.provinceDropdownList()],
-    ['district_school', cascade.districtDropdownList()],
-    ['school_name', cascade.schoolDropdownList()],
-  ];
 
   return (
     <Box sx={{ width: '100%' }}>
@@ -148,13 +123,25 @@ export function RegisterFormCard() {
           {allTranslations.text('registration')}
         </Box>
         <Gap height={screenUtil.setHeight(30)} />
-        {sections.map(([label, control], index) => (
-          <Box key={label} sx={{ width: '100%' }}>
-            {index > 0 && <Gap height={screenUtil.setHeight(15)} />}
-            <FieldLabel label={label} />
-            {control}
-          </Box>
-        ))}
+        <FormSection label="username" first>
+          <FormTextField hint="username" value={username} onChange={setUsername} />
+        </FormSection>
+        <FormSection label="teacher_name">
+          <FormTextField hint="teacher_name" value={teacherName} onChange={setTeacherName} />
+        </FormSection>
+        <FormSection label="gender">
+          <GenderSelector
+            maleImage="assets/images/male.png"
+            femaleImage="assets/images/female.png"
+            maletxt={allTranslations.text('male')}
+            femaletxt={allTranslations.text('female')}
+            padding={insetsAll(0)}
+            margin={insetsAll(10)}
+            selectedGender={genderOf(genderText)}
+            onChanged={genderChanged}
+          />
+        </FormSection>
+        <SchoolCascade onChanged={cascadeChanged} />
         <Gap height={screenUtil.setHeight(70)} />
       </FormCard>
       <Gap height={15} />
