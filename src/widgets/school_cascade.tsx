@@ -45,11 +45,6 @@ const provinceChosen = (provinceId: number): CascadeState => ({
   districts: District.districtsByProvince(provinceId),
 });
 
-const schoolChosen = (schoolName: string | null) => {
-  console.log(schoolName ?? 'null');
-  return (current: CascadeState): CascadeState => ({ ...current, schoolName });
-};
-
 /**
  * The province, district and school lists of the registration form, each choice resetting the lists
  * below it and reported to `onChanged`. The school is chosen by its Khmer name: schools of one district
@@ -65,13 +60,15 @@ export function SchoolCascade({ onChanged }: { onChanged: (choice: CascadeChoice
   // off the first district choice.
   useEffect(() => whenIdle(() => void School.schools), []);
 
-  useEffect(
-    () => onChanged({ provinceId, districtId, schoolName }),
-    [onChanged, provinceId, districtId, schoolName],
-  );
+  useEffect(() => {
+    onChanged({ provinceId, districtId, schoolName });
+  }, [onChanged, provinceId, districtId, schoolName]);
 
   const chooseProvince = useCallback((id: number) => setState(provinceChosen(id)), []);
-  const chooseSchool = useCallback((name: string | null) => setState(schoolChosen(name)), []);
+  const chooseSchool = useCallback((name: string | null) => {
+    console.log(name ?? 'null');
+    setState((current) => ({ ...current, schoolName: name }));
+  }, []);
   const chooseDistrict = useCallback((districtId: number) => {
     const schools = School.schoolsByDistrict({ districtId });
     console.log(String(schools.length));
