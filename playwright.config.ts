@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromium_path.ts';
+import { phoneContext, webViewLaunchOptions } from './scripts/web_view_browser.ts';
 import { appPort, e2eBuildDir, e2eEndpointUrl } from './e2e/e2e_servers.ts';
 
 export default defineConfig({
@@ -12,8 +12,8 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
-    viewport: { width: 360, height: 640 },
-    launchOptions: { executablePath: chromiumPath() },
+    ...phoneContext,
+    launchOptions: webViewLaunchOptions(),
   },
   webServer: [
     {

@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
-import { chromiumPath } from './scripts/chromium_path.ts';
+import { phoneContext, webViewLaunchOptions } from './scripts/web_view_browser.ts';
 import { bareImports } from './scripts/bare_imports.ts';
 
 const isRoot = process.getuid?.() === 0;
@@ -29,17 +29,15 @@ export default mergeConfig(
           optimizeDeps: { include: [...bareImports('src'), 'vitest-browser-react'] },
           test: {
             name: 'browser',
-            include: ['src/**/*.test.tsx'],
+            include: ['src/**/*.browser.test.tsx'],
             browser: {
               enabled: true,
               headless: true,
               provider: playwright({
-                launchOptions: {
-                  executablePath: chromiumPath(),
-                  args: isRoot ? ['--no-sandbox'] : [],
-                },
+                launchOptions: webViewLaunchOptions(isRoot ? ['--no-sandbox'] : []),
+                contextOptions: { hasTouch: phoneContext.hasTouch, isMobile: phoneContext.isMobile },
               }),
-              instances: [{ browser: 'chromium', viewport: { width: 360, height: 640 } }],
+              instances: [{ browser: 'chromium', viewport: phoneContext.viewport }],
             },
           },
         },

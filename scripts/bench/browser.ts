@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright';
-import { chromiumPath } from '../chromium_path.ts';
+import { phoneContext, webViewLaunchOptions } from '../web_view_browser.ts';
 
 /** Lighthouse's mobile setting: the CPU four times slower than the machine's. */
 export const cpuSlowdown = 4;
@@ -24,17 +24,13 @@ declare global {
 }
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    // A phone's web view draws the handbook page's frame in the app's own process, under the same
-    // slowed CPU; desktop Chromium would give a sandboxed frame a process of its own.
-    args: ['--disable-features=IsolateSandboxedIframes', '--disable-site-isolation-trials'],
-  });
+  // The handbook page's frame runs in the app's own process, under the same slowed CPU.
+  return chromium.launch(webViewLaunchOptions());
 }
 
 /** A page with empty caches and storage, at a phone's size, on the slowed CPU. */
 export async function openBenchPage(browser: Browser): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
