@@ -1,39 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goBack, openHome, pageSettled, tapRow, topPage } from './support';
-import { dragFinger } from './touch';
-
-const chapterOne = 'ជំពូក ១ ៖ ចំនួន';
-const lessonOne = 'មេរៀន\u200B ១.១៖ ចំនួនគត់ ១ ដល់ ៥';
-
-async function openActivity(page: Page, number: number): Promise<void> {
-  await topPage(page)
-    .getByRole('button')
-    .filter({ hasText: `សកម្មភាពទី ${number} ៖` })
-    .click();
-  await pageSettled(page);
-  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
-}
-
-async function openLessonOne(page: Page): Promise<void> {
-  await tapRow(page, chapterOne);
-  await tapRow(page, lessonOne);
-}
-
-async function openFirstActivity(page: Page): Promise<void> {
-  await openHome(page);
-  await openLessonOne(page);
-  await openActivity(page, 1);
-}
-
-/** How far the handbook page on top has been scrolled, in CSS pixels. */
-async function handbookScrollTop(page: Page): Promise<number> {
-  const frame = await (await topPage(page).locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no handbook page on top');
-  return frame.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
-}
+import {
+  dragUpTheScreen,
+  handbookScrollTop,
+  openActivity,
+  openFirstActivity,
+  openLessonOne,
+} from './handbook_reading';
+import { goBack, openHome, topPage } from './support';
 
 const scrollBy = {
-  finger: (page: Page) => dragFinger(page, { x: 180, y: 560 }, { x: 180, y: 160 }),
+  finger: dragUpTheScreen,
   wheel: async (page: Page) => {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 400);

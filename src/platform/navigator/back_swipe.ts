@@ -73,16 +73,17 @@ export function useBackSwipe(
         touch.dragging = true;
       }
       if (event.cancelable) event.preventDefault();
-      touch.offset = Math.max(0, across);
-      touch.samples.push({ x: finger.clientX, time: event.timeStamp });
+      follow(touch, finger, event.timeStamp);
       setSwipe({ route: touch.route, offset: touch.offset, phase: 'dragging' });
     };
 
     const onEnd = (event: TouchEvent) => {
       const ended = touch;
-      if (!ended || !fingerOf(event, ended.id)) return;
+      const finger = ended && fingerOf(event, ended.id);
+      if (!ended || !finger) return;
       touch = undefined;
       if (!ended.dragging) return;
+      follow(ended, finger, event.timeStamp);
       const speed = speedAt(ended.samples, event.timeStamp);
       const closes =
         event.type === 'touchend' &&
@@ -112,6 +113,11 @@ export function useBackSwipe(
   }, [area, target, enabled]);
 
   return swipe;
+}
+
+function follow(touch: TrackedTouch, finger: Touch, time: number): void {
+  touch.offset = Math.max(0, finger.clientX - touch.startX);
+  touch.samples.push({ x: finger.clientX, time });
 }
 
 function fingerOf(event: TouchEvent, id: number): Touch | undefined {
