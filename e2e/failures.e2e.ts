@@ -58,3 +58,22 @@ test('an activity page that failed to load is read again when it is opened again
   await activity.click();
   await expect(heading).toBeVisible();
 });
+
+test('a Khmer table that fails to load leaves the labels and the document in English', async ({ page }) => {
+  await openHome(page);
+  await page.route('**/locale/i18n_km.json', (route) => route.abort('internetdisconnected'));
+  const home = topPage(page);
+  const chooseKhmer = async () => {
+    await home.getByRole('button', { name: 'choose language of the application' }).click();
+    await page.getByRole('menuitem', { name: 'Khmer' }).click();
+  };
+  await chooseKhmer();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(home.getByRole('heading', { name: englishTitle })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  await page.unrouteAll();
+  await chooseKhmer();
+  await expect(home.getByRole('heading', { name: 'សៀវភៅណែនាំគ្រូ គណិតវិទ្យា ថ្នាក់ទី១' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'km');
+});
