@@ -183,6 +183,12 @@ function schoolIdNamed(districtId: number): string {
 }
 
 describe('the registration card', () => {
+  it("asks the phone's keyboard not to capitalise what is typed into either field", async () => {
+    await render(<RegisterFormCard />);
+    const fields = page.getByRole('textbox').elements();
+    expect(fields.map((field) => field.getAttribute('autocapitalize'))).toEqual(['none', 'none']);
+  });
+
   it('keeps typed texts and the gender highlight through a rebuild by a list choice', async () => {
     await render(<RegisterFormCard />);
     await page.getByRole('textbox', { name: 'Teacher code' }).fill(' T-7 ');

@@ -66,7 +66,8 @@ function FormTextField({
       placeholder={placeholder}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{
-        htmlInput: { 'aria-label': placeholder },
+        // A phone's keyboard would capitalise the first letter, and a teacher code is kept as typed.
+        htmlInput: { 'aria-label': placeholder, autoCapitalize: 'none' },
         input: { sx: { '& input::placeholder': { color: '#9E9E9E', fontSize: 20, opacity: 1 } } },
       }}
     />
