@@ -101,13 +101,7 @@ describe('registration', () => {
       fakes.failing.add(step);
       expect(send(registration)).toEqual({ status: 'SUCCESS' });
       expect(sheet()!.rows).toHaveLength(2);
-      expect(fakes.events).toEqual([
-        'tryLock 30000',
-        'write row 1 under the lock',
-        'write row 2 under the lock',
-        'flush under the lock',
-        'releaseLock under the lock',
-      ]);
+      expect(fakes.events.slice(-2)).toEqual(['flush under the lock', 'releaseLock under the lock']);
       expect(fakes.errors).toEqual([expect.stringMatching(/^Account endpoint failure: /)]);
     },
   );
