@@ -1,5 +1,5 @@
 // Vitest global set-up of the browser tests: a server on another origin than the page's, whose replies
-// take forever or are huge, beside one that is answered at once.
+// take forever or are huge, beside ones that are answered at once.
 import { createServer } from 'node:http';
 import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
@@ -31,7 +31,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
       return writeMore();
     }
     response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    response.end('{"status":"200"}');
+    // /headers echoes the names of the request's headers
+    response.end(
+      request.url === '/headers' ? JSON.stringify(Object.keys(request.headers)) : '{"status":"200"}',
+    );
   });
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');

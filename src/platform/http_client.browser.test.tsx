@@ -13,6 +13,12 @@ describe('httpGet in a browser', () => {
     expect(JSON.parse(new TextDecoder().decode(reply.body))).toHaveProperty('register');
   });
 
+  it('sends no cache header of its own', async () => {
+    const reply = await httpGet(`${slowOrigin}/headers`, limits);
+    const names: string[] = JSON.parse(new TextDecoder().decode(reply.body));
+    expect(names.filter((name) => ['cache-control', 'pragma'].includes(name))).toEqual([]);
+  });
+
   it('gives up on a reply that never comes', async () => {
     await expect(httpGet(`${slowOrigin}/hang`, limits)).rejects.toThrow('No complete reply within 0.5 s');
   });
