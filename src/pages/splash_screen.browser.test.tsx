@@ -1,24 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { act as reactAct } from 'react';
 import { Navigator, pageRoute, type NavigatorHandle } from '../platform/navigator';
 import { useNavigator } from '../platform/navigator';
 import { SplashScreen, splashDurationMs } from './splash_screen';
+import { act } from '../testing/act';
 
 let handle: NavigatorHandle | undefined;
-
-// React's act() expects to be told that it runs in a test environment, as the renderer's own act does.
-async function act(step: () => unknown): Promise<void> {
-  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  environment.IS_REACT_ACT_ENVIRONMENT = true;
-  try {
-    await reactAct(async () => {
-      await step();
-    });
-  } finally {
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-  }
-}
 
 function Page({ label }: { label: string }) {
   handle = useNavigator();

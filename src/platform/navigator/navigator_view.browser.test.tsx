@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { act } from 'react';
+import { act } from '../../testing/act';
 import { Navigator, pageRoute, useNavigator, type NavigatorHandle } from './index';
 import { transitionMs } from './navigator_stack';
 
