@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Navigator, pageRoute, type NavigatorHandle } from '../platform/navigator';
-import { useNavigator } from '../platform/navigator';
+import { Navigator, pageRoute } from '../platform/navigator';
 import { SplashScreen, splashDurationMs } from './splash_screen';
 import { act } from '../testing/act';
-
-let handle: NavigatorHandle | undefined;
+import { testNavigator, useTestNavigator } from '../testing/test_navigator';
 
 function Page({ label }: { label: string }) {
-  handle = useNavigator();
+  useTestNavigator();
   return <p>{label}</p>;
 }
 
 function SplashWithHandle() {
-  handle = useNavigator();
+  useTestNavigator();
   return <SplashScreen />;
 }
 
@@ -51,7 +49,7 @@ describe('SplashScreen', () => {
   it('replaces the page that is current when the timer fires, and leaves itself below it', async () => {
     await renderApp(() => <SplashWithHandle />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    await act(() => handle?.push(pageRoute(() => <Page label="covering page" />)));
+    await act(() => testNavigator().push(pageRoute(() => <Page label="covering page" />)));
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['home page']);
     expect(document.querySelector('.navigator-page[data-covered]')?.textContent).toContain('Quillora');
@@ -59,10 +57,10 @@ describe('SplashScreen', () => {
 
   it('does nothing when its page was closed before the timer fired', async () => {
     const { names } = await renderApp(() => <Page label="first page" />);
-    await act(() => handle?.pushNamed('/splash'));
+    await act(() => testNavigator().pushNamed('/splash'));
     // Closed while it is still on its way out when the three seconds are over.
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs - 100));
-    await act(() => handle?.pop());
+    await act(() => testNavigator().pop());
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['first page']);
     expect(names).toEqual([]);

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { act } from '../../testing/act';
-import { Navigator, pageRoute, useNavigator, type NavigatorHandle } from './index';
+import { testNavigator, useTestNavigator } from '../../testing/test_navigator';
+import { Navigator, pageRoute } from './index';
 import { transitionMs } from './navigator_stack';
 
-let handle: NavigatorHandle | undefined;
-
 function Page({ label }: { label: string }) {
-  handle = useNavigator();
+  useTestNavigator();
   return <button style={{ flex: 1 }}>{label}</button>;
 }
 
@@ -40,12 +39,16 @@ describe('Navigator', () => {
   });
 
   it.each([
-    { change: 'a page coming in', act: () => handle?.pushNamed('/other'), after: 'other' },
-    { change: 'a page replacing the top', act: () => handle?.pushReplacementNamed('/other'), after: 'other' },
+    { change: 'a page coming in', act: () => testNavigator().pushNamed('/other'), after: 'other' },
+    {
+      change: 'a page replacing the top',
+      act: () => testNavigator().pushReplacementNamed('/other'),
+      after: 'other',
+    },
     {
       change: 'a page going out',
-      arrange: () => handle?.push(pageRoute(() => <Page label="second" />)),
-      act: () => handle?.pop(),
+      arrange: () => testNavigator().push(pageRoute(() => <Page label="second" />)),
+      act: () => testNavigator().pop(),
       after: 'first',
     },
   ])('lets no tap through while $change, and animates it', async ({ arrange, act: change, after }) => {
