@@ -138,6 +138,7 @@ export default tseslint.config(
     ...appCode,
     ignores: [...appCode.ignores, 'src/platform/**'],
     rules: {
+      // Options of a later block replace an earlier block's, so Node's globals are named again here.
       'no-restricted-globals': [
         'error',
         ...nodeGlobals,
