@@ -59,7 +59,9 @@ async function buildAndServe(settings: EndpointSettings, appPort: number): Promi
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => void stop(0));
 }
-// npm passes SIGINT and SIGTERM on, but dies of SIGHUP and leaves this process to another parent.
+// npm passes SIGINT and SIGTERM on to this process (package.json starts it with `exec`, so that no shell
+// stands between: it would swallow SIGINT and die of SIGTERM), but dies of SIGHUP and leaves this process
+// to another parent.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop(0);
