@@ -31,6 +31,7 @@ export default mergeConfig(
             name: 'browser',
             include: ['src/**/*.browser.test.tsx'],
             setupFiles: ['src/testing/fail_on_act_warnings.ts'],
+            globalSetup: ['scripts/slow_reply_server.ts'],
             browser: {
               enabled: true,
               headless: true,

@@ -1,14 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { portInUse } from './start/port_in_use.ts';
 
-// `npm start` as it is, with the project's start script and endpoint, in a copy of the project whose
-// build only writes a page: the whole build would take long and rewrite files other tests read.
+// `npm start` as it is, with the project's start script and endpoint, in a project of links to this one
+// whose build only writes a page: the whole build would take long and rewrite files other tests read.
 vi.setConfig({ testTimeout: 60_000 });
 const repo = join(import.meta.dirname, '..');
 const host = '127.0.0.1';
@@ -16,10 +16,9 @@ let project: string;
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'npm-start-'));
-  for (const path of ['server', 'scripts/start.ts', 'scripts/start']) {
-    cpSync(join(repo, path), join(project, path), { recursive: true });
+  for (const folder of ['scripts', 'server', 'src', 'node_modules']) {
+    symlinkSync(join(repo, folder), join(project, folder));
   }
-  symlinkSync(join(repo, 'node_modules'), join(project, 'node_modules'));
   const manifest = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8'));
   const build = `node -e "require('fs').mkdirSync('dist');require('fs').writeFileSync('dist/index.html','app')"`;
   manifest.scripts = { start: manifest.scripts.start, build };
@@ -82,17 +81,21 @@ describe('npm start', () => {
     'stops the endpoint and the app on %s to its process, freeing both ports',
     async (signal) => {
       const ports = await freePorts();
-      const { exited, output } = await npmStart(ports);
+      const { output } = await npmStart(ports);
       await vi.waitFor(async () => expect(await bothPortsInUse(ports), output()).toEqual([true, true]), {
         timeout: 30_000,
         interval: 200,
       });
       process.kill(npm!.pid!, signal);
-      await exited;
-      await vi.waitFor(async () => expect(await bothPortsInUse(ports), output()).toEqual([false, false]), {
-        timeout: 5_000,
-        interval: 200,
-      });
+      const ended = () => npm!.exitCode !== null || npm!.signalCode !== null;
+      await vi.waitFor(
+        async () =>
+          expect({ ended: ended(), portsInUse: await bothPortsInUse(ports) }, output()).toEqual({
+            ended: true,
+            portsInUse: [false, false],
+          }),
+        { timeout: 10_000, interval: 200 },
+      );
     },
   );
 

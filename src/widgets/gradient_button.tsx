@@ -35,7 +35,10 @@ export function GradientButton({ width, height, glyph, label, onTap }: GradientB
       }}
     >
       <FontAwesomeGlyph codePoint={glyph} variant="solid" size={glyphSize} />
-      <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px' }}>
+      <Box
+        component="span"
+        sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px', whiteSpace: 'nowrap' }}
+      >
         {label}
       </Box>
     </ButtonBase>
