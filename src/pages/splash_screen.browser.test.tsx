@@ -54,7 +54,7 @@ describe('SplashScreen', () => {
     expect(visibleText()).toEqual(['covering page']);
     expect(document.querySelector('.navigator-page[data-covered]')?.textContent).toBe('home page');
     expect(names).toEqual(['/home']);
-    await act(() => handle?.pop());
+    await act(() => testNavigator().pop());
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['home page']);
     expect(document.querySelectorAll('.navigator-page')).toHaveLength(1);
