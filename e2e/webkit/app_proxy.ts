@@ -3,7 +3,13 @@
 // packaged one. It is also the browser's proxy for everything beyond this machine, which it records
 // and answers with a page of its own, so that no request leaves.
 import { readFileSync } from 'node:fs';
-import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  request,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import { join } from 'node:path';
 import { appPort } from '../e2e_servers.ts';
 
@@ -25,34 +31,37 @@ export interface AppProxy {
 
 const isLoopback = (hostname: string) => ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
 
+function without(headers: IncomingHttpHeaders, name: string): IncomingHttpHeaders {
+  const rest = { ...headers };
+  delete rest[name];
+  return rest;
+}
+
 /** Sends the request on to a server of this machine; the app's documents get the hook. */
 function forward(incoming: IncomingMessage, reply: ServerResponse, port: number, path: string): void {
-  const { 'accept-encoding': _encoding, ...headers } = incoming.headers;
-  const forwarded = request(
-    { host: '127.0.0.1', port, path, method: incoming.method, headers },
-    (answer) => {
-      // Only what the browser opens as a document: the handbook pages the app fetches stay as they are.
-      const isDocument =
-        port === appPort &&
-        /^text\/html/.test(answer.headers['content-type'] ?? '') &&
-        /text\/html/.test(incoming.headers.accept ?? '');
-      if (!isDocument) {
-        reply.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(reply);
-        return;
-      }
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const html = Buffer.concat(chunks)
-          .toString('utf8')
-          .replace(/<head>/i, `$&<script src="${hookPath}"></script>`);
-        const { 'content-length': _length, ...rest } = answer.headers;
-        reply.writeHead(answer.statusCode ?? 502, rest);
-        reply.end(html);
-      });
-    },
-  );
+  // Answers come uncompressed, so that the hook can go into a document.
+  const headers = without(incoming.headers, 'accept-encoding');
+  const forwarded = request({ host: '127.0.0.1', port, path, method: incoming.method, headers }, (answer) => {
+    // Only what the browser opens as a document: the handbook pages the app fetches stay as they are.
+    const isDocument =
+      port === appPort &&
+      /^text\/html/.test(answer.headers['content-type'] ?? '') &&
+      /text\/html/.test(incoming.headers.accept ?? '');
+    if (!isDocument) {
+      reply.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(reply);
+      return;
+    }
+    const chunks: Buffer[] = [];
+    answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+    answer.on('end', () => {
+      const html = Buffer.concat(chunks)
+        .toString('utf8')
+        .replace(/<head>/i, `$&<script src="${hookPath}"></script>`);
+      reply.writeHead(answer.statusCode ?? 502, without(answer.headers, 'content-length'));
+      reply.end(html);
+    });
+  });
   forwarded.on('error', () => reply.writeHead(502).end());
   incoming.pipe(forwarded);
 }

@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { englishTitle } from '../app_texts.ts';
-import { button, gone, heading, hookRecord, menuItem, openHome, shown, startApp, tap, type App } from './support.ts';
+import {
+  button,
+  byText,
+  gone,
+  heading,
+  hookRecord,
+  menuItem,
+  openHome,
+  shown,
+  startApp,
+  tap,
+  type App,
+} from './support.ts';
 
 let app: App;
 beforeAll(async () => {
@@ -8,12 +20,12 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-const splashCaption = "//*[normalize-space()='MATH - GRADE 1']";
+const splashCaption = byText('MATH - GRADE 1');
 
 test('a fresh start shows the splash page, then the home page in its place', async () => {
   const { driver } = app;
   await driver.get(`${app.proxy.url}/`);
-  await shown(driver, "//*[normalize-space()='Quillora']");
+  await shown(driver, byText('Quillora'));
   await shown(driver, splashCaption);
   await shown(driver, heading(englishTitle), 10_000);
   await gone(driver, splashCaption);

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { By } from 'selenium-webdriver';
-import { handbookPage, stagedActivityRows, stagedPagePath } from '../handbook_page.ts';
+import type { Actions, WebElement } from 'selenium-webdriver';
+import { handbookPage } from '../handbook_page.ts';
 import {
   anyHeading,
   button,
-  buttonStartingWith,
   heading,
   hookRecord,
   inPageFrame,
+  openActivityShowing,
   openHome,
-  settled,
+  pageFrame,
   shown,
   startApp,
   tap,
@@ -36,9 +36,15 @@ const frameScroll = () =>
     })),
   );
 
+// Wheel actions are in selenium-webdriver, not yet in its published types. WebKitGTK's driver has no
+// touch, so a wheel turned over the frame stands for a finger's swipe.
+type WheelActions = Actions & {
+  scroll(x: number, y: number, deltaX: number, deltaY: number, origin: WebElement): WheelActions;
+};
+
 async function wheelOverFrame(deltaY: number): Promise<void> {
-  const frame = await shown(app.driver, '//iframe');
-  await app.driver.actions().scroll(0, 0, 0, deltaY, frame).perform();
+  const frame = await shown(app.driver, pageFrame);
+  await (app.driver.actions() as WheelActions).scroll(0, 0, 0, deltaY, frame).perform();
 }
 
 const reportedHeights = async () =>
@@ -66,7 +72,11 @@ test('home → chapter → lesson → activity shows its page in its frame, whic
   expect(start.page).toBeGreaterThan(start.window);
 
   await wheelOverFrame(300);
-  await driver.wait(async () => (await frameScroll()).scrolled > 0, 5000, 'the wheel did not scroll the frame');
+  await driver.wait(
+    async () => (await frameScroll()).scrolled > 0,
+    5000,
+    'the wheel did not scroll the frame',
+  );
   await wheelOverFrame(start.page);
   await driver.wait(
     async () => (await frameScroll()).scrolled === start.page - start.window,
@@ -77,25 +87,26 @@ test('home → chapter → lesson → activity shows its page in its frame, whic
 
 test('a tapped link opens outside the app, and the page stays where it was', async () => {
   const { driver } = app;
-  app.proxy.serve(
-    stagedPagePath,
+  await openActivityShowing(
+    app,
     handbookPage(`<div style="height: 2400px; overflow: hidden"><h1>ក្រាបរូបភាព</h1>
       <a href="http://example.org/reference">reference</a></div>`),
   );
-  await openHome(app);
-  await tap(driver, button(stagedActivityRows.chapter));
-  await tap(driver, button(stagedActivityRows.lesson));
-  await tap(driver, buttonStartingWith(stagedActivityRows.activityPrefix));
   await driver.wait(async () => (await reportedHeights()).includes(2400), 5000, 'no height of 2400');
+  const appWindow = await driver.getWindowHandle();
   const windows = await driver.getAllWindowHandles();
 
   await inPageFrame(driver, async () => (await shown(driver, textLink('reference'))).click());
-  await driver.wait(async () => (await driver.getAllWindowHandles()).length > windows.length, 5000, 'nothing opened');
-  const [opened] = (await driver.getAllWindowHandles()).filter((handle) => !windows.includes(handle));
-  await driver.switchTo().window(opened);
+  await driver.wait(
+    async () => (await driver.getAllWindowHandles()).length > windows.length,
+    5000,
+    'nothing opened',
+  );
+  const opened = (await driver.getAllWindowHandles()).find((handle) => !windows.includes(handle));
+  await driver.switchTo().window(opened!);
   await driver.wait(async () => (await driver.getCurrentUrl()) === 'http://example.org/reference', 5000);
   await driver.close();
-  await driver.switchTo().window(windows[0]);
+  await driver.switchTo().window(appWindow);
   expect(app.proxy.outside).toContain('http://example.org/reference');
   await inPageFrame(driver, () => shown(driver, heading('ក្រាបរូបភាព')));
 });

@@ -3,16 +3,24 @@
 import { spawn } from 'node:child_process';
 import { e2eServers } from '../e2e_servers.ts';
 
+const answers = (url: string) =>
+  fetch(url).then(
+    () => true,
+    () => false,
+  );
+
 async function untilAnswering(url: string): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (await fetch(url).then(() => true, () => false)) return;
+    if (await answers(url)) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`${url} did not answer`);
 }
 
 export default async function startServers(): Promise<() => void> {
+  // A server left over from another run would answer in place of the new one, on another database.
+  for (const { url } of e2eServers) if (await answers(url)) throw new Error(`${url} is taken already`);
   const started = e2eServers.map(({ command }) =>
     spawn(command, { shell: true, detached: true, stdio: ['ignore', 'ignore', 'inherit'] }),
   );

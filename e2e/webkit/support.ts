@@ -1,7 +1,8 @@
-// Helpers of the WebKit tests: they find what a user sees (shown headings, buttons and fields by their
-// names) and tap once nothing is moving, as a person would.
-import { By, type WebDriver, type WebElement } from 'selenium-webdriver';
+// Helpers of the WebKit tests: they find what a user sees (shown headings, buttons and fields by the
+// names a reader hears) and tap once nothing is moving, as a person would.
+import { type WebDriver, type WebElement } from 'selenium-webdriver';
 import { englishTitle } from '../app_texts.ts';
+import { stagedActivityRows, stagedPagePath } from '../handbook_page.ts';
 import { startAppProxy, type AppProxy } from './app_proxy.ts';
 import { openWebKit } from './webkit_driver.ts';
 
@@ -28,50 +29,70 @@ export async function startApp(): Promise<App> {
   };
 }
 
-/** `text` as an XPath string literal, whatever quotes it holds. */
-const literal = (text: string) =>
-  text.includes("'") ? `concat('${text.split("'").join(`', "'", '`)}')` : `'${text}'`;
+/** Elements of a kind (a CSS selector), and, when given, their name: their label, or else the text a reader hears. */
+export interface Target {
+  selector: string;
+  name?: string;
+  /** The name only starts so. */
+  prefix?: boolean;
+}
 
-const headingElements = "(self::h1 or self::h2 or self::h3 or self::h4 or self::h5 or self::h6 or @role='heading')";
+export const heading = (name: string): Target => ({
+  selector: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
+  name,
+});
+export const anyHeading = (level: number): Target => ({ selector: `h${level}` });
+export const button = (name: string, prefix = false): Target => ({
+  selector: 'button, [role="button"]',
+  name,
+  prefix,
+});
+export const menuItem = (name: string): Target => ({ selector: '[role="menuitem"]', name });
+export const textLink = (name: string): Target => ({ selector: 'a', name });
+export const labelled = (label: string): Target => ({
+  selector: `[aria-label="${label.replace(/"/g, '\\"')}"]`,
+});
+export const pageFrame: Target = { selector: 'iframe' };
+export const byText = (name: string): Target => ({ selector: 'body *', name });
 
-export const heading = (name: string) => `//*[${headingElements}][normalize-space()=${literal(name)}]`;
-export const anyHeading = (level: number) => `//h${level}`;
-export const button = (name: string) =>
-  `//*[self::button or @role='button'][normalize-space()=${literal(name)} or @aria-label=${literal(name)}]`;
-export const buttonStartingWith = (text: string) =>
-  `//*[self::button or @role='button'][starts-with(normalize-space(), ${literal(text)})]`;
-export const menuItem = (name: string) => `//*[@role='menuitem'][normalize-space()=${literal(name)}]`;
-export const labelled = (label: string) => `//*[@aria-label=${literal(label)}]`;
-export const textLink = (text: string) => `//a[normalize-space()=${literal(text)}]`;
+/** Runs in the page: the elements that `target` names. Icon glyphs are hidden from readers and left out. */
+function matching({ selector, name, prefix }: Target): Element[] {
+  const heard = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return (node as Text).data;
+    if (node.nodeType !== Node.ELEMENT_NODE || (node as Element).getAttribute('aria-hidden') === 'true')
+      return '';
+    return Array.from(node.childNodes, heard).join('');
+  };
+  return Array.from(document.querySelectorAll(selector)).filter((element) => {
+    if (name === undefined) return true;
+    const said = (element.getAttribute('aria-label') ?? heard(element)).replace(/\s+/g, ' ').trim();
+    return prefix ? said.startsWith(name) : said === name;
+  });
+}
 
-/** The first element matching `xpath` that is shown, once there is one. */
-export async function shown(driver: WebDriver, xpath: string, timeout = 8000): Promise<WebElement> {
+async function firstShown(driver: WebDriver, target: Target): Promise<WebElement | undefined> {
+  const found = await driver.executeScript<WebElement[]>(matching, target);
+  for (const element of found) if (await element.isDisplayed().catch(() => false)) return element;
+  return undefined;
+}
+
+/** The first element that `target` names and that is shown, once there is one. */
+export async function shown(driver: WebDriver, target: Target, timeout = 8000): Promise<WebElement> {
   let found: WebElement | undefined;
   await driver.wait(
-    async () => {
-      for (const element of await driver.findElements(By.xpath(xpath)))
-        if (await element.isDisplayed().catch(() => false)) {
-          found = element;
-          return true;
-        }
-      return false;
-    },
+    async () => (found = await firstShown(driver, target)) !== undefined,
     timeout,
-    `nothing shown matches ${xpath}`,
+    `nothing shown matches ${JSON.stringify(target)}`,
   );
   return found!;
 }
 
-/** Waits until no element matching `xpath` is shown. */
-export async function gone(driver: WebDriver, xpath: string, timeout = 8000): Promise<void> {
+/** Waits until nothing that `target` names is shown. */
+export async function gone(driver: WebDriver, target: Target, timeout = 8000): Promise<void> {
   await driver.wait(
-    async () => {
-      for (const element of await driver.findElements(By.xpath(xpath)))
-        if (await element.isDisplayed().catch(() => false)) return false;
-      return true;
-    },
+    async () => (await firstShown(driver, target)) === undefined,
     timeout,
-    `still shown: ${xpath}`,
+    `still shown: ${JSON.stringify(target)}`,
   );
 }
 
@@ -92,9 +113,9 @@ export async function settled(driver: WebDriver): Promise<void> {
   );
 }
 
-export async function tap(driver: WebDriver, xpath: string): Promise<void> {
+export async function tap(driver: WebDriver, target: Target): Promise<void> {
   await settled(driver);
-  await (await shown(driver, xpath)).click();
+  await (await shown(driver, target)).click();
   await settled(driver);
 }
 
@@ -103,6 +124,15 @@ export async function openHome({ driver, proxy }: App): Promise<void> {
   await driver.get(`${proxy.url}/`);
   await shown(driver, heading(englishTitle), 10_000);
   await settled(driver);
+}
+
+/** Serves `html` as the page of the first activity of lesson 4.1, and opens that activity. */
+export async function openActivityShowing(app: App, html: string): Promise<void> {
+  app.proxy.serve(stagedPagePath, html);
+  await openHome(app);
+  await tap(app.driver, button(stagedActivityRows.chapter));
+  await tap(app.driver, button(stagedActivityRows.lesson));
+  await tap(app.driver, button(stagedActivityRows.activityPrefix, true));
 }
 
 interface HookRecord {
@@ -116,11 +146,10 @@ export const hookRecord = (driver: WebDriver) =>
 
 /** Runs `read` inside the handbook page's frame. */
 export async function inPageFrame<T>(driver: WebDriver, read: () => Promise<T>): Promise<T> {
-  await driver.switchTo().frame(await shown(driver, '//iframe'));
+  await driver.switchTo().frame(await shown(driver, pageFrame));
   try {
     return await read();
   } finally {
     await driver.switchTo().defaultContent();
   }
 }
-

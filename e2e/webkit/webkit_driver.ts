@@ -11,13 +11,14 @@ export const iPhoneScreen = { width: 390, height: 844 } as const;
 
 // MiniBrowser's toolbar would keep its window wider than a phone; with its widgets shrunk to nothing,
 // the window takes any size and the toolbar only a few pixels of its height.
-const shrunkToolbar = '* { font-size: 1px; padding: 0; margin: 0; min-width: 0; min-height: 0; border-width: 0; }';
+const shrunkToolbar =
+  '* { font-size: 1px; padding: 0; margin: 0; min-width: 0; min-height: 0; border-width: 0; }';
 
 function miniBrowserPath(): string {
   const found = readdirSync('/usr/lib')
     .map((folder) => join('/usr/lib', folder, 'webkit2gtk-4.1', 'MiniBrowser'))
     .find((path) => existsSync(path));
-  if (!found) throw new Error('MiniBrowser is missing: install Debian\'s webkit2gtk-driver');
+  if (!found) throw new Error("MiniBrowser is missing: install Debian's webkit2gtk-driver");
   return found;
 }
 
@@ -98,7 +99,10 @@ export async function openWebKit({ proxy }: { proxy: string }): Promise<WebKitBr
 
 /** Sizes the window so that the page gets an iPhone's screen below the browser's toolbar. */
 async function fitPhoneScreen(driver: WebDriver): Promise<void> {
-  await driver.manage().window().setRect({ x: 0, y: 0, ...iPhoneScreen });
+  await driver
+    .manage()
+    .window()
+    .setRect({ x: 0, y: 0, ...iPhoneScreen });
   const toolbar = await driver.executeScript<number>('return window.outerHeight - window.innerHeight');
   await driver
     .manage()
