@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { By } from 'selenium-webdriver';
-import schoolRows from '../../src/models/data/schools.json' with { type: 'json' };
 import { storedRegistrations } from '../account_store.ts';
+import { createDatePattern, sampleTeacher, storedSample } from '../sample_registration.ts';
 import {
   button,
   heading,
@@ -10,67 +10,55 @@ import {
   menuItem,
   openHome,
   shown,
-  startApp,
+  appOfThisFile,
   tap,
-  type App,
 } from './support.ts';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
-
-const createDatePattern = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?$/;
+const session = appOfThisFile();
 
 async function type(label: string, text: string): Promise<void> {
-  await (await shown(app.driver, labelled(label))).sendKeys(text);
+  await (await shown(session().driver, labelled(label))).sendKeys(text);
 }
 
 async function choose(list: string, key: string): Promise<void> {
-  await (await shown(app.driver, labelled(list))).findElement(By.css(`option[value="${key}"]`)).click();
+  await (await shown(session().driver, labelled(list))).findElement(By.css(`option[value="${key}"]`)).click();
 }
 
 async function openFromAccountMenu(item: string): Promise<void> {
-  await openHome(app);
-  await tap(app.driver, button('Account'));
-  await tap(app.driver, menuItem(item));
+  await openHome(session());
+  await tap(session().driver, button('Account'));
+  await tap(session().driver, menuItem(item));
 }
 
-/** The console lines from the `from`th on, once they have stopped at `count`. */
+/** The console lines from the `from`th on, once `count` of them have come. */
 async function linesAfter(from: number, count: number): Promise<string[]> {
-  await app.driver.wait(async () => (await hookRecord(app.driver)).lines.length >= from + count, 8000);
-  return (await hookRecord(app.driver)).lines.slice(from);
+  await session().driver.wait(
+    async () => (await hookRecord(session().driver)).lines.length >= from + count,
+    8000,
+  );
+  return (await hookRecord(session().driver)).lines.slice(from);
 }
 
 test('a registration made on the page is stored with its seven values, and its code signs in where an unknown one does not', async () => {
+  const app = session();
   const { driver } = app;
   const code = `webkit-${Date.now()}`;
-  const school = schoolRows.find((row) => row[4] === 2503 && row[2] !== null)!;
 
   await openFromAccountMenu('Register');
   await shown(driver, heading('Teacher registration'));
   await type('Teacher code', code);
-  await type("Teacher's name", 'សុខ ដារា');
-  await tap(driver, button('Female'));
-  await choose('Province of the school', '25');
-  await choose('District of the school', '2503');
-  await choose('School', school[0] as string);
+  await type("Teacher's name", sampleTeacher.name);
+  await tap(driver, button(sampleTeacher.gender));
+  await choose('Province of the school', String(sampleTeacher.provinceId));
+  await choose('District of the school', String(sampleTeacher.districtId));
+  await choose('School', sampleTeacher.schoolKey);
   await tap(driver, button('Register'));
 
   const registered = async () =>
     (await storedRegistrations()).filter((entry) => entry.teacherCode === `'${code}`);
   await driver.wait(async () => (await registered()).length > 0, 8000, 'nothing was stored');
   expect(await registered()).toEqual([
-    {
-      teacherCode: `'${code}`,
-      userName: 'សុខ ដារា',
-      gender: 'Female',
-      province: 'ត្បូងឃ្មុំ',
-      district: 'មេមត់',
-      schoolName: school[2],
-      createDate: expect.stringMatching(createDatePattern),
-    },
+    { ...storedSample(code), createDate: expect.stringMatching(createDatePattern) },
   ]);
   await driver.wait(async () => (await hookRecord(driver)).lines.includes('Response: SUCCESS'), 8000);
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { englishTitle } from '../app_texts.ts';
 import {
   button,
@@ -9,20 +9,16 @@ import {
   menuItem,
   openHome,
   shown,
-  startApp,
+  appOfThisFile,
   tap,
-  type App,
 } from './support.ts';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
+const session = appOfThisFile();
 
 const splashCaption = byText('MATH - GRADE 1');
 
 test('a fresh start shows the splash page, then the home page in its place', async () => {
+  const app = session();
   const { driver } = app;
   await driver.get(`${app.proxy.url}/`);
   await shown(driver, byText('Quillora'));
@@ -32,6 +28,7 @@ test('a fresh start shows the splash page, then the home page in its place', asy
 });
 
 test('the language chosen from the menu is shown at once and again after a reload', async () => {
+  const app = session();
   const { driver } = app;
   await openHome(app);
   await tap(driver, button('choose language of the application'));

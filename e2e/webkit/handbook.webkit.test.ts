@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Actions, WebElement } from 'selenium-webdriver';
 import { handbookPage } from '../handbook_page.ts';
 import {
@@ -11,25 +11,20 @@ import {
   openHome,
   pageFrame,
   shown,
-  startApp,
+  appOfThisFile,
   tap,
   textLink,
-  type App,
 } from './support.ts';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
+const session = appOfThisFile();
 
 const lessonTen = 'មេរៀន\u200B ១.១០៖ ប្រមាណវិធីបូកចំនួនគត់មានផលបូកតូចជាង១០០';
 const practiseTitle = 'ហ្វឹកហាត់ធ្វើប្រមាណវិធីបូកដោយប្រើតារាងតម្លៃលេខតាមខ្ទង់';
 
 /** How far the handbook page's frame is scrolled, and how tall its page and its window are. */
 const frameScroll = () =>
-  inPageFrame(app.driver, () =>
-    app.driver.executeScript<{ scrolled: number; window: number; page: number }>(() => ({
+  inPageFrame(session().driver, () =>
+    session().driver.executeScript<{ scrolled: number; window: number; page: number }>(() => ({
       scrolled: window.scrollY,
       window: window.innerHeight,
       page: document.documentElement.scrollHeight,
@@ -43,16 +38,17 @@ type WheelActions = Actions & {
 };
 
 async function wheelOverFrame(deltaY: number): Promise<void> {
-  const frame = await shown(app.driver, pageFrame);
-  await (app.driver.actions() as WheelActions).scroll(0, 0, 0, deltaY, frame).perform();
+  const frame = await shown(session().driver, pageFrame);
+  await (session().driver.actions() as WheelActions).scroll(0, 0, 0, deltaY, frame).perform();
 }
 
 const reportedHeights = async () =>
-  (await hookRecord(app.driver)).lines
+  (await hookRecord(session().driver)).lines
     .filter((line) => line.startsWith('[webView/javascriptChannels] '))
     .map((line) => Number(line.split(' ')[1]));
 
 test('home → chapter → lesson → activity shows its page in its frame, which reports its height and scrolls under the wheel', async () => {
+  const app = session();
   const { driver } = app;
   await openHome(app);
   await tap(driver, button('ជំពូក ១ ៖ ចំនួន'));
@@ -86,6 +82,7 @@ test('home → chapter → lesson → activity shows its page in its frame, whic
 });
 
 test('a tapped link opens outside the app, and the page stays where it was', async () => {
+  const app = session();
   const { driver } = app;
   await openActivityShowing(
     app,

@@ -1,5 +1,5 @@
 // The hostile-page table in WebKit, split over two files so that two sessions share it.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { WebDriver } from 'selenium-webdriver';
 import { hostileHeading, hostileHeight, hostilePageHtml, type HostilePage } from '../hostile_page_table.ts';
 import {
@@ -9,8 +9,7 @@ import {
   inPageFrame,
   openActivityShowing,
   shown,
-  startApp,
-  type App,
+  appOfThisFile,
 } from './support.ts';
 
 const target = { selector: '[data-testid="target"]' };
@@ -41,14 +40,11 @@ async function pageState(driver: WebDriver) {
 }
 
 export function testHostilePages(rows: readonly HostilePage[]): void {
-  let app: App;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(() => app?.close());
+  const session = appOfThisFile();
 
   for (const { trick, body, head, tap: tapped, opened } of rows) {
     test(`the page viewer holds against ${trick}`, async () => {
+      const app = session();
       const { driver, proxy } = app;
       proxy.outside.length = 0;
       await openActivityShowing(app, hostilePageHtml({ body, head }));

@@ -1,5 +1,6 @@
 // Helpers of the WebKit tests: they find what a user sees (shown headings, buttons and fields by the
 // names a reader hears) and tap once nothing is moving, as a person would.
+import { afterAll, beforeAll } from 'vitest';
 import { type WebDriver, type WebElement } from 'selenium-webdriver';
 import { englishTitle } from '../app_texts.ts';
 import { stagedActivityRows, stagedPagePath } from '../handbook_page.ts';
@@ -27,6 +28,16 @@ export async function startApp(): Promise<App> {
       await proxy.close();
     },
   };
+}
+
+/** One session for the tests of the calling file, opened before them and closed after them. */
+export function appOfThisFile(): () => App {
+  let app: App | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  return () => app!;
 }
 
 /** Elements of a kind (a CSS selector), and, when given, their name: their label, or else the text a reader hears. */
