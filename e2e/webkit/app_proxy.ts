@@ -15,13 +15,11 @@ import { appPort } from '../e2e_servers.ts';
 
 const hookPath = '/webkit-test-hook.js';
 const hookScript = readFileSync(join(import.meta.dirname, 'console_hook.js'), 'utf8');
-export const outsidePage = '<!DOCTYPE html><title>outside</title><p>outside</p>';
+const outsidePage = '<!DOCTYPE html><title>outside</title><p>outside</p>';
 
 export interface AppProxy {
-  /** The app's address through the proxy. */
+  /** The app's address through the proxy, which is also the browser's proxy. */
   url: string;
-  /** The address to give the browser as its proxy. */
-  proxy: string;
   /** Every address beyond this machine that the browser asked for. */
   outside: string[];
   /** Serves `html` at `path` from now on. */
@@ -104,7 +102,6 @@ export async function startAppProxy(): Promise<AppProxy> {
   ownPort = (server.address() as { port: number }).port;
   return {
     url: `http://127.0.0.1:${ownPort}`,
-    proxy: `http://127.0.0.1:${ownPort}`,
     outside,
     serve: (path, html) => void staged.set(path, html),
     close: () => new Promise((resolve) => server.close(() => resolve())),

@@ -16,7 +16,7 @@ export interface App {
 /** A WebKit session at an iPhone's size, with the app served through a proxy of its own. */
 export async function startApp(): Promise<App> {
   const proxy = await startAppProxy();
-  const browser = await openWebKit({ proxy: proxy.proxy }).catch(async (error: unknown) => {
+  const browser = await openWebKit({ proxy: proxy.url }).catch(async (error: unknown) => {
     await proxy.close();
     throw error;
   });
