@@ -77,7 +77,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['content/**/*.js', 'src/platform/page_bridge.js'],
+    files: ['content/**/*.js', 'src/platform/page_bridge.js', 'e2e/webkit/console_hook.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
