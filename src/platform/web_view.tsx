@@ -3,6 +3,8 @@ import { htmlOfDataUrl, parseBridgeMessage, withBridge } from './web_view_bridge
 
 export interface WebViewController {
   loadUrl(url: string): Promise<void>;
+  /** Shows `html` as the page at `url` (what page-finished reports), without reading `url`. */
+  loadHtml(html: string, url: string): Promise<void>;
 }
 
 export interface JavascriptChannel {
@@ -94,22 +96,26 @@ export function WebView(props: WebViewProps) {
 
     // Created once per web view, also when development mode mounts effects twice.
     if (!controller.current) {
+      const showPage = (html: string, url: string) => {
+        const token = newToken();
+        const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
+        const srcdoc = withBridge(html, { channelNames, token, policy: __PAGE_CONTENT_SECURITY_POLICY__ });
+        loaded.current = { url, token, finished: false };
+        // A page measures itself as it loads; a frame that the app has not laid out yet has no size,
+        // and the page would report a height of 0. Asking for the frame's box lays it out first.
+        iframe.getBoundingClientRect();
+        iframe.srcdoc = srcdoc;
+      };
       const created: WebViewController = {
         async loadUrl(url) {
           const html = htmlOfDataUrl(url);
-          if (html === undefined) {
-            loaded.current = { url, token: undefined, finished: false };
-            iframe.removeAttribute('srcdoc');
-            iframe.src = url;
-            return;
-          }
-          const token = newToken();
-          loaded.current = { url, token, finished: false };
-          const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
-          // A page measures itself as it loads; a frame that the app has not laid out yet has no size,
-          // and the page would report a height of 0. Asking for the frame's box lays it out first.
-          iframe.getBoundingClientRect();
-          iframe.srcdoc = withBridge(html, { channelNames, token, policy: __PAGE_CONTENT_SECURITY_POLICY__ });
+          if (html !== undefined) return showPage(html, url);
+          loaded.current = { url, token: undefined, finished: false };
+          iframe.removeAttribute('srcdoc');
+          iframe.src = url;
+        },
+        async loadHtml(html, url) {
+          showPage(html, url);
         },
       };
       controller.current = created;

@@ -48,13 +48,17 @@ export function loadHTML(url: string): Promise<string> {
   return readAhead.get(url) ?? readHTML(url);
 }
 
+/** Bytes that btoa encodes at a time: a multiple of 3, so that no chunk but the last is padded. */
+const base64ChunkBytes = 3 * 0x2000;
+
 /** Base64 (standard alphabet, padded, no line breaks) of the UTF-8 bytes of `html`. */
 export function base64HTML(html: string): string {
   const bytes = new TextEncoder().encode(html);
-  const chunkSize = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += chunkSize) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
+  let base64 = '';
+  for (let start = 0; start < bytes.length; start += base64ChunkBytes) {
+    const chunk = bytes.subarray(start, start + base64ChunkBytes);
+    // apply takes the typed array as it is; spreading it into arguments is several times slower.
+    base64 += btoa(String.fromCharCode.apply(null, chunk as unknown as number[]));
   }
-  return btoa(binary);
+  return base64;
 }
