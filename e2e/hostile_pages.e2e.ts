@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { handbookPage, openActivityShowing } from './handbook_fixture';
+import { handbookPage, openActivityShowing, recordOpened } from './handbook_fixture';
 import { topPage } from './support';
 
 // Pages that try to leave the frame, run foreign code, change the box height or open things by
@@ -126,15 +126,7 @@ for (const { trick, body, head, tap, opened } of hostilePages) {
     const outside: string[] = [];
     // Never answered: a page that waits for this never finishes loading.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => void outside.push(route.request().url()));
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      const opened: string[] = [];
-      Object.assign(window, { opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const openedUrls = await recordOpened(page);
 
     await openActivityShowing(
       page,
@@ -164,7 +156,7 @@ for (const { trick, body, head, tap, opened } of hostilePages) {
     const heights = lines.filter((line) => line.startsWith('[webView/javascriptChannels] '));
     expect(new Set(heights)).toEqual(new Set(['[webView/javascriptChannels] 1500']));
     expect(lines.filter((line) => line.startsWith('[webView/onPageFinished] '))).toHaveLength(1);
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(opened);
+    expect(await openedUrls()).toEqual(opened);
     expect(outside).toEqual([]);
   });
 }

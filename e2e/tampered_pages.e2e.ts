@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { readPageAssets } from '../scripts/handbook/page_assets.ts';
-import { handbookPage, openActivityShowing } from './handbook_fixture';
+import { handbookPage, openActivityShowing, recordOpened } from './handbook_fixture';
 import { topPage } from './support';
 
 // Pages built to slip past the page viewer's checks rather than to break its rules openly. Beside
@@ -29,7 +29,7 @@ async function listener(): Promise<{ server: Server; address: string; connection
 interface TamperedPage {
   trick: string;
   body(address: string): string;
-  /** Refused as a page that is not there: the spinner stays and the frame shows nothing. */
+  /** Refused as a page that is not there: the spinner stays and no frame is made. */
   refused?: boolean;
   /** Tapped at the top left of the element with test id "target". */
   tap?: boolean;
@@ -83,15 +83,7 @@ for (const { trick, body, refused, tap, opened } of tamperedPages) {
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
-      await page.addInitScript(() => {
-        if (window !== window.top) return;
-        const opened: string[] = [];
-        Object.assign(window, { opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
+      const openedUrls = await recordOpened(page);
       await openActivityShowing(
         page,
         handbookPage(`<div style="height: 1500px; overflow: hidden">${heading}${body(address)}</div>`),
@@ -110,13 +102,10 @@ for (const { trick, body, refused, tap, opened } of tamperedPages) {
         .frames()
         .slice(1)
         .map((child) => child.url());
-      expect(frameUrls).toEqual([refused ? 'about:blank' : 'about:srcdoc']);
+      expect(frameUrls).toEqual(refused ? [] : ['about:srcdoc']);
       await expect(topPage(page).getByRole('progressbar')).toHaveCount(refused ? 1 : 0);
-      if (refused) await expect(frame.locator('body *')).toHaveCount(0);
-      else await expect(frame.getByRole('heading', { name: 'ទំព័រសាកល្បង' })).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(
-        opened(address),
-      );
+      if (!refused) await expect(frame.getByRole('heading', { name: 'ទំព័រសាកល្បង' })).toBeVisible();
+      expect(await openedUrls()).toEqual(opened(address));
       expect(connections()).toBe(0);
     } finally {
       server.close();

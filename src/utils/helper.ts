@@ -1,6 +1,8 @@
 import { AssetNotFoundError, loadString } from '../platform/asset_bundle';
 import type { NavigatorHandle } from '../platform/navigator';
+import { readyWebViewPages } from '../platform/web_view_pages';
 import type { RouteName } from '../routes';
+import { extentsChannel } from './content_height';
 import { isHandbookPage } from './handbook_page';
 
 /** Opens the page registered under `name` above the calling page; does not wait for it to close. */
@@ -27,8 +29,8 @@ async function readHTML(url: string): Promise<string> {
 let readAhead = new Map<string, Promise<string>>();
 
 /**
- * Starts reading the handbook pages a list offers, so that a tap finds its page already read; they
- * replace the pages of the list before.
+ * Starts reading the handbook pages a list offers and, in idle time, making them ready for the web
+ * view, so that a tap finds its page already read; they replace the pages of the list before.
  */
 export function readAheadHTML(urls: readonly string[]): void {
   readAhead = new Map(
@@ -41,6 +43,12 @@ export function readAheadHTML(urls: readonly string[]): void {
         return [url, html];
       }),
   );
+  const pages = readAhead;
+  void Promise.allSettled(pages.values()).then((reads) => {
+    if (pages !== readAhead) return;
+    const texts = reads.flatMap((read) => (read.status === 'fulfilled' ? [read.value] : []));
+    readyWebViewPages(texts, [extentsChannel]);
+  });
 }
 
 /** The text of the handbook page `url` (a file name under assets/html/). */

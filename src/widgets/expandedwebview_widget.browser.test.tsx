@@ -122,7 +122,7 @@ describe('ExpandableWebView', () => {
       await render(<ExpandableWebView url={url} padding={insetsAll(8)} />);
       await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
       expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
-      expect(document.querySelector('iframe')?.srcdoc).toBe('');
+      expect(document.querySelector('iframe')).toBeNull();
       expect(logLines()).toContain('[webView/onWebViewCreated] created');
     },
   );

@@ -5,7 +5,7 @@ import { useScreenMetrics } from '../platform/screen_metrics';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { WebView, type NavigationDecision, type WebViewController } from '../platform/web_view';
 import { base64HTML, loadHTML } from '../utils/helper';
-import { parseContentHeight } from '../utils/content_height';
+import { extentsChannel, parseContentHeight } from '../utils/content_height';
 import { InfiniteProgressIndicator, insetsToCss, type EdgeInsets } from './progress_indicator';
 
 export interface ExpandableWebViewProps {
@@ -70,7 +70,7 @@ export function ExpandableWebView({ url, padding }: ExpandableWebViewProps) {
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <WebView
           initialUrl={url}
-          javascriptChannels={[{ name: 'extents', onMessageReceived: onExtents }]}
+          javascriptChannels={[{ name: extentsChannel, onMessageReceived: onExtents }]}
           onWebViewCreated={onWebViewCreated}
           navigationDelegate={({ url: requested }) => openOutside(requested)}
           onPageFinished={onPageFinished}
