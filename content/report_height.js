@@ -1,5 +1,8 @@
-// Tells the app how tall the page is, on load and whenever it changes.
+// Tells the app how tall the page is, on load and whenever it changes. A page runs one reporter,
+// however often it holds this script.
 (function () {
+  if (window.heightReporter) return;
+  window.heightReporter = true;
   var reported = -1;
   function report() {
     var style = getComputedStyle(document.body);

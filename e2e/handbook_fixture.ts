@@ -15,3 +15,17 @@ export async function openActivityShowing(page: Page, html: string): Promise<voi
   await topPage(page).getByRole('button').filter({ hasText: stagedActivityRows.activityPrefix }).click();
   await pageSettled(page);
 }
+
+/** Keeps what the app hands to the URL opener (window.open on the web) instead of opening it. */
+export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openActivityShowing } from './handbook_fixture';
+import { openActivityShowing, recordOpened } from './handbook_fixture';
 import { hostileHeading, hostileHeight, hostilePageHtml, hostilePages } from './hostile_page_table';
 import { topPage } from './support';
 
@@ -10,15 +10,7 @@ for (const { trick, body, head, tap, opened } of hostilePages) {
     const outside: string[] = [];
     // Never answered: a page that waits for this never finishes loading.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => void outside.push(route.request().url()));
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      const opened: string[] = [];
-      Object.assign(window, { opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const openedUrls = await recordOpened(page);
 
     await openActivityShowing(page, hostilePageHtml({ body, head }));
     const frame = topPage(page).frameLocator('iframe');
@@ -45,7 +37,7 @@ for (const { trick, body, head, tap, opened } of hostilePages) {
     const heights = lines.filter((line) => line.startsWith('[webView/javascriptChannels] '));
     expect(new Set(heights)).toEqual(new Set([`[webView/javascriptChannels] ${hostileHeight}`]));
     expect(lines.filter((line) => line.startsWith('[webView/onPageFinished] '))).toHaveLength(1);
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(opened);
+    expect(await openedUrls()).toEqual(opened);
     expect(outside).toEqual([]);
   });
 }

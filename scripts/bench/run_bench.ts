@@ -11,6 +11,7 @@ import { goBack, openHome, openRegistration, waitForHome } from './app_walk.ts';
 import { cpuSlowdown, launchBrowser, openBenchPage } from './browser.ts';
 import { chooseTwentyCascades, domCounts, liveObjectBytes, walkCurriculum } from './heap.ts';
 import { activityTapToText, districtToSchoolList, type ActivityTapTimes } from './interactions.ts';
+import { plainDocumentPaints } from './plain_document.ts';
 import { referencePage } from './reference_page.ts';
 import { atMost, median, printTable, writeJson, type Figure } from './report.ts';
 import { splashPaint } from './splash_paint.ts';
@@ -34,6 +35,8 @@ interface RunSamples {
   appTexts: number;
   startup: Transfers;
   activityTap: ActivityTapTimes;
+  /** The same pages opened as documents of their own. */
+  plainDocument: ActivityTapTimes;
   /** Absent when the app has no registration page. */
   registration?: { chunk: Transfers; schoolListFirst: number; schoolListLater: number };
 }
@@ -61,6 +64,7 @@ async function measureRun(browser: Browser, origin: string): Promise<RunSamples>
     registration = { chunk, schoolListFirst: first, schoolListLater: later };
   }
   await context.close();
+  const plainDocument = await plainDocumentPaints(browser, origin);
   return {
     referenceFcp: referencePaint.firstContentfulPaint ?? NaN,
     referenceTexts: referencePaint.textsShown ?? NaN,
@@ -68,6 +72,7 @@ async function measureRun(browser: Browser, origin: string): Promise<RunSamples>
     appTexts: appPaint.textsShown ?? NaN,
     startup,
     activityTap,
+    plainDocument,
     registration,
   };
 }
@@ -154,6 +159,36 @@ function transferFigures(label: string, samples: readonly Transfers[], jsTarget?
   );
 }
 
+/** The tap on an activity against the same pages opened as plain documents, in the same repetitions. */
+function tapFigures(
+  label: string,
+  samples: readonly RunSamples[],
+  pick: keyof ActivityTapTimes,
+  target: number,
+  ratioTarget: number,
+): Figure[] {
+  const name = `tap on an activity → its page text painted, ${label}`;
+  return [
+    {
+      name,
+      unit: 'ms',
+      values: samples.map((sample) => sample.activityTap[pick]),
+      target: atMost(target, 'ms'),
+    },
+    {
+      name: `${name}, plain document`,
+      unit: 'ms',
+      values: samples.map((sample) => sample.plainDocument[pick]),
+    },
+    {
+      name: `${name}, app / plain document`,
+      unit: '×',
+      values: samples.map((sample) => sample.activityTap[pick] / sample.plainDocument[pick]),
+      target: atMost(ratioTarget, '×'),
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   const runs = runsFromArguments();
   execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -205,18 +240,8 @@ async function main(): Promise<void> {
         values: values((sample) => sample.appTexts / sample.referenceTexts),
         target: atMost(1.3, '×'),
       },
-      {
-        name: 'tap on an activity → its page text painted, first page',
-        unit: 'ms',
-        values: values((sample) => sample.activityTap.first),
-        target: atMost(150, 'ms'),
-      },
-      {
-        name: 'tap on an activity → its page text painted, later',
-        unit: 'ms',
-        values: values((sample) => sample.activityTap.later),
-        target: atMost(150, 'ms'),
-      },
+      ...tapFigures('first page', samples, 'first', 150, 1.25),
+      ...tapFigures('later', samples, 'later', 150, 1.5),
       {
         name: 'district chosen → school list shown, first time',
         unit: 'ms',

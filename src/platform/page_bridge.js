@@ -9,7 +9,7 @@
   script.removeAttribute('data-token');
   script.removeAttribute('data-channels');
   var app = window.parent;
-  var xlink = 'http://www.w3.org/1999/xlink';
+  var svg = 'http://www.w3.org/2000/svg';
 
   channelNames.forEach(function (name) {
     window[name] = {
@@ -25,18 +25,18 @@
     app.postMessage({ type: 'quillora-navigate', token: token, url: String(url) }, '*');
   };
 
-  // HTML links, image-map areas and SVG links, also inside shadow roots; the address as written, so a
-  // relative one does not silently become an address of the app.
-  var linkOf = function (event) {
-    var path = event.composedPath();
-    for (var index = 0; index < path.length; index++) {
-      var node = path[index];
-      if (node.nodeType !== 1 || (node.localName !== 'a' && node.localName !== 'area')) continue;
-      var href = node.getAttribute('href');
-      if (href === null) href = node.getAttributeNS(xlink, 'href');
-      if (href !== null) return href;
-    }
-    return null;
+  // HTML links, image-map areas and SVG links that the event passed, innermost first, also inside
+  // shadow roots.
+  var linksOf = function (event) {
+    return event.composedPath().filter(function (node) {
+      return node.nodeType === 1 && (node.localName === 'a' || node.localName === 'area');
+    });
+  };
+  // The address as written, so a relative one does not silently become an address of the app; for an
+  // SVG link the live one, which an animation of href or xlink:href may have set.
+  var addressOf = function (link) {
+    if (link.namespaceURI === svg) return link.href.animVal || null;
+    return link.getAttribute('href');
   };
 
   var tapping = false;
@@ -49,10 +49,15 @@
           tapping = false;
         });
       }
-      var href = linkOf(event);
-      if (href === null) return;
+      var links = linksOf(event);
+      if (links.length === 0) return;
+      // No link is ever followed in the frame, whatever its address.
       event.preventDefault();
-      if (event.isTrusted) request(href);
+      if (!event.isTrusted) return;
+      for (var index = 0; index < links.length; index++) {
+        var href = addressOf(links[index]);
+        if (href !== null) return request(href);
+      }
     },
     true,
   );

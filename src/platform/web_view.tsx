@@ -1,8 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { htmlOfDataUrl, parseBridgeMessage, withBridge } from './web_view_bridge';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { htmlOfDataUrl, parseBridgeMessage } from './web_view_bridge';
+import { takeFramePage } from './web_view_pages';
 
 export interface WebViewController {
   loadUrl(url: string): Promise<void>;
+  /** Shows `html` as the page at `url` (what page-finished reports), without reading `url`. */
+  loadHtml(html: string, url: string): Promise<void>;
 }
 
 export interface JavascriptChannel {
@@ -23,21 +26,12 @@ export interface WebViewProps {
   style?: CSSProperties;
 }
 
-// Set by the production build; the development server shows pages without a policy of their own.
-declare const __PAGE_CONTENT_SECURITY_POLICY__: string;
-
 /** What the frame was last asked to show. */
 interface LoadedPage {
   url: string;
   /** Messages must carry it; cleared once another document has replaced this one. */
   token: string | undefined;
   finished: boolean;
-}
-
-function newToken(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
 }
 
 /**
@@ -52,17 +46,16 @@ export function WebView(props: WebViewProps) {
   const latest = useRef(props);
   const loaded = useRef<LoadedPage | undefined>(undefined);
   const controller = useRef<WebViewController | undefined>(undefined);
+  // The frame is made with what it shows: a frame inserted empty would first make a blank document.
+  const [shown, show] = useState<{ srcdoc: string } | { src: string }>();
 
   useLayoutEffect(() => {
     latest.current = props;
   });
 
   useEffect(() => {
-    const iframe = frame.current;
-    if (!iframe) return;
-
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== iframe.contentWindow) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = parseBridgeMessage(event.data);
       const token = loaded.current?.token;
       if (!message || token === undefined || message.token !== token) return;
@@ -78,38 +71,25 @@ export function WebView(props: WebViewProps) {
         console.error(error);
       }
     };
-    const onLoad = () => {
-      const page = loaded.current;
-      if (!page) return;
-      if (page.finished) {
-        // The page went somewhere by itself: whatever now fills the frame is not the app's.
-        page.token = undefined;
-        return;
-      }
-      page.finished = true;
-      latest.current.onPageFinished(page.url);
-    };
     window.addEventListener('message', onMessage);
-    iframe.addEventListener('load', onLoad);
 
     // Created once per web view, also when development mode mounts effects twice.
     if (!controller.current) {
+      const showPage = (html: string, url: string) => {
+        const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
+        const { srcdoc, token } = takeFramePage(html, channelNames);
+        loaded.current = { url, token, finished: false };
+        show({ srcdoc });
+      };
       const created: WebViewController = {
         async loadUrl(url) {
           const html = htmlOfDataUrl(url);
-          if (html === undefined) {
-            loaded.current = { url, token: undefined, finished: false };
-            iframe.removeAttribute('srcdoc');
-            iframe.src = url;
-            return;
-          }
-          const token = newToken();
-          loaded.current = { url, token, finished: false };
-          const channelNames = latest.current.javascriptChannels.map(({ name }) => name);
-          // A page measures itself as it loads; a frame that the app has not laid out yet has no size,
-          // and the page would report a height of 0. Asking for the frame's box lays it out first.
-          iframe.getBoundingClientRect();
-          iframe.srcdoc = withBridge(html, { channelNames, token, policy: __PAGE_CONTENT_SECURITY_POLICY__ });
+          if (html !== undefined) return showPage(html, url);
+          loaded.current = { url, token: undefined, finished: false };
+          show({ src: url });
+        },
+        async loadHtml(html, url) {
+          showPage(html, url);
         },
       };
       controller.current = created;
@@ -117,17 +97,29 @@ export function WebView(props: WebViewProps) {
       latest.current.onWebViewCreated(created);
     }
 
-    return () => {
-      window.removeEventListener('message', onMessage);
-      iframe.removeEventListener('load', onLoad);
-    };
+    return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  const onLoad = () => {
+    const page = loaded.current;
+    if (!page) return;
+    if (page.finished) {
+      // The page went somewhere by itself: whatever now fills the frame is not the app's.
+      page.token = undefined;
+      return;
+    }
+    page.finished = true;
+    latest.current.onPageFinished(page.url);
+  };
+
+  if (!shown) return null;
   return (
     <iframe
       ref={frame}
       sandbox="allow-scripts"
       title="page"
+      {...shown}
+      onLoad={onLoad}
       style={{ border: 0, display: 'block', width: '100%', height: '100%', ...props.style }}
     />
   );

@@ -30,9 +30,11 @@ export interface BridgeOptions {
   policy: string;
 }
 
-/** Markup that would take the frame elsewhere without a tap. */
+/** Markup that would take the frame elsewhere without a tap, or load another document into it. */
 function removeSelfNavigation(root: Document | DocumentFragment): void {
-  root.querySelectorAll('meta[http-equiv="refresh" i]').forEach((element) => element.remove());
+  root
+    .querySelectorAll('meta[http-equiv="refresh" i], iframe, frame, object, embed')
+    .forEach((element) => element.remove());
   root.querySelectorAll('template').forEach((template) => {
     // A closed shadow root would hide its links from the bridge.
     if (template.getAttribute('shadowrootmode')?.toLowerCase() === 'closed') {
@@ -42,14 +44,28 @@ function removeSelfNavigation(root: Document | DocumentFragment): void {
   });
 }
 
+const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
+
 function serialize(page: Document): string {
   const doctype = page.doctype ? new XMLSerializer().serializeToString(page.doctype) : '';
   return doctype + page.documentElement.outerHTML;
 }
 
-/** The page with its policy and the bridge script as the first elements of its head. */
+/** A page whose checked form the frame would read as another document. */
+export class UnstablePageError extends Error {
+  constructor() {
+    super('The page does not read back as the page that was checked');
+    this.name = 'UnstablePageError';
+  }
+}
+
+/**
+ * The page with its policy and the bridge script as the first elements of its head. The frame parses
+ * the result again; markup that a second parse reads otherwise than the first (elements hidden in the
+ * text of the first) could bring back what was removed, so such a page is refused.
+ */
 export function withBridge(html: string, { channelNames, token, policy }: BridgeOptions): string {
-  const page = new DOMParser().parseFromString(html, 'text/html');
+  const page = parse(html);
   removeSelfNavigation(page);
   const script = page.createElement('script');
   script.setAttribute('data-token', token);
@@ -62,7 +78,9 @@ export function withBridge(html: string, { channelNames, token, policy }: Bridge
     meta.setAttribute('content', policy);
     page.head.prepend(meta);
   }
-  return serialize(page);
+  const checked = serialize(page);
+  if (serialize(parse(checked)) !== checked) throw new UnstablePageError();
+  return checked;
 }
 
 const base64DataUrl = /^data:([^,;]*)((?:;[^,;]*)*?);base64,(.*)$/s;

@@ -1,3 +1,6 @@
+/** The script channel on which a page posts its content height. */
+export const extentsChannel = 'extents';
+
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 export class FormatException extends Error {

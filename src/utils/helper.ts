@@ -1,6 +1,8 @@
 import { AssetNotFoundError, loadString } from '../platform/asset_bundle';
 import type { NavigatorHandle } from '../platform/navigator';
+import { readyWebViewPages } from '../platform/web_view_pages';
 import type { RouteName } from '../routes';
+import { extentsChannel } from './content_height';
 import { isHandbookPage } from './handbook_page';
 
 /** Opens the page registered under `name` above the calling page; does not wait for it to close. */
@@ -37,13 +39,19 @@ function readKept(url: string): Promise<string> {
 }
 
 /**
- * Starts reading the handbook pages a list offers, so that a tap finds its page already read; they
- * replace the pages of the list before.
+ * Starts reading the handbook pages a list offers and, in idle time, making them ready for the web
+ * view, so that a tap finds its page already read; they replace the pages of the list before.
  */
 export function readAheadHTML(urls: readonly string[]): void {
   readAhead = new Map(
     urls.filter((url) => url.length > 0).map((url) => [url, readAhead.get(url) ?? readKept(url)]),
   );
+  const pages = readAhead;
+  void Promise.allSettled(pages.values()).then((reads) => {
+    if (pages !== readAhead) return;
+    const texts = reads.flatMap((read) => (read.status === 'fulfilled' ? [read.value] : []));
+    readyWebViewPages(texts, [extentsChannel]);
+  });
 }
 
 /** The text of the handbook page `url` (a file name under assets/html/). */
@@ -51,13 +59,17 @@ export function loadHTML(url: string): Promise<string> {
   return readAhead.get(url) ?? readHTML(url);
 }
 
+/** Bytes that btoa encodes at a time: a multiple of 3, so that no chunk but the last is padded. */
+const base64ChunkBytes = 3 * 0x2000;
+
 /** Base64 (standard alphabet, padded, no line breaks) of the UTF-8 bytes of `html`. */
 export function base64HTML(html: string): string {
   const bytes = new TextEncoder().encode(html);
-  const chunkSize = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += chunkSize) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
+  let base64 = '';
+  for (let start = 0; start < bytes.length; start += base64ChunkBytes) {
+    const chunk = bytes.subarray(start, start + base64ChunkBytes);
+    // apply takes the typed array as it is; spreading it into arguments is several times slower.
+    base64 += btoa(String.fromCharCode.apply(null, chunk as unknown as number[]));
   }
-  return btoa(binary);
+  return base64;
 }

@@ -75,6 +75,23 @@ describe('ExpandableWebView', () => {
     expect(logLines()).toContain(`[webView/javascriptChannels] ${message}`);
   });
 
+  it('applies and logs only the latest of the heights posted within a frame', async () => {
+    const { box, send } = await renderViewer();
+    const heightLines = () => logLines().filter((line) => line.startsWith('[webView/javascriptChannels] '));
+    let frames = 0;
+    let counting = true;
+    const countFrame = () => {
+      frames += 1;
+      if (counting) requestAnimationFrame(countFrame);
+    };
+    requestAnimationFrame(countFrame);
+    for (let height = 1001; height <= 1200; height++) send(String(height));
+    await vi.waitFor(() => expect(box().dataset.requestedHeight).toBe('1200'));
+    counting = false;
+    expect(heightLines().length).toBeLessThanOrEqual(frames);
+    expect(heightLines()[heightLines().length - 1]).toBe('[webView/javascriptChannels] 1200');
+  });
+
   it.each(['tall', '', '0x10', 'Infinity', '1e999', '12px'])(
     'logs %j and changes nothing',
     async (message) => {
@@ -105,7 +122,7 @@ describe('ExpandableWebView', () => {
       await render(<ExpandableWebView url={url} padding={insetsAll(8)} />);
       await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
       expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
-      expect(document.querySelector('iframe')?.srcdoc).toBe('');
+      expect(document.querySelector('iframe')).toBeNull();
       expect(logLines()).toContain('[webView/onWebViewCreated] created');
     },
   );

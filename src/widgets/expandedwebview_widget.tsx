@@ -1,10 +1,11 @@
 import { useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useLatestPerFrame } from '../platform/latest_per_frame';
 import { useScreenMetrics } from '../platform/screen_metrics';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { WebView, type NavigationDecision, type WebViewController } from '../platform/web_view';
 import { base64HTML, loadHTML } from '../utils/helper';
-import { parseContentHeight } from '../utils/content_height';
+import { extentsChannel, parseContentHeight } from '../utils/content_height';
 import { InfiniteProgressIndicator, insetsToCss, type EdgeInsets } from './progress_indicator';
 
 export interface ExpandableWebViewProps {
@@ -37,16 +38,22 @@ export function ExpandableWebView({ url, padding }: ExpandableWebViewProps) {
     console.log('[webView/onWebViewCreated] created');
     loadHTML(url)
       .then((html) => {
-        void controller.loadUrl(`data:text/html;base64,${base64HTML(html)}`).catch(console.error);
+        void controller.loadHtml(html, `data:text/html;base64,${base64HTML(html)}`).catch(console.error);
       })
       .catch(console.error);
   };
 
-  const onExtents = (message: string) => {
+  // A page may post far more often than the screen shows a frame: only the latest height counts.
+  const onExtents = useLatestPerFrame((message: string) => {
     console.log(`[webView/javascriptChannels] ${message}`);
-    setContentHeight(parseContentHeight(message));
+    try {
+      setContentHeight(parseContentHeight(message));
+    } catch (error) {
+      console.error(error);
+      return;
+    }
     rebuild();
-  };
+  });
 
   const onPageFinished = (finishedUrl: string) => {
     console.log(`[webView/onPageFinished] finished loading "${finishedUrl}"`);
@@ -63,7 +70,7 @@ export function ExpandableWebView({ url, padding }: ExpandableWebViewProps) {
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <WebView
           initialUrl={url}
-          javascriptChannels={[{ name: 'extents', onMessageReceived: onExtents }]}
+          javascriptChannels={[{ name: extentsChannel, onMessageReceived: onExtents }]}
           onWebViewCreated={onWebViewCreated}
           navigationDelegate={({ url: requested }) => openOutside(requested)}
           onPageFinished={onPageFinished}
