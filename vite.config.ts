@@ -6,7 +6,7 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 export default defineConfig({
   plugins: [react(), checkSettings(), contentSecurityPolicy()],
   build: {
-    target: 'es2022',
+    target: ['chrome87', 'ios14.5'],
     chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1' },

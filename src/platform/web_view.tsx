@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { parseAbsoluteUrl } from './absolute_url';
 import { htmlOfDataUrl, parseBridgeMessage, withBridge } from './web_view_bridge';
 
 export interface WebViewController {
@@ -113,7 +114,7 @@ export function WebView(props: WebViewProps) {
         },
       };
       controller.current = created;
-      if (URL.canParse(latest.current.initialUrl)) void created.loadUrl(latest.current.initialUrl);
+      if (parseAbsoluteUrl(latest.current.initialUrl)) void created.loadUrl(latest.current.initialUrl);
       latest.current.onWebViewCreated(created);
     }
 

@@ -31,11 +31,13 @@ export function GradientButton({ width, height, glyph, label, onTap }: GradientB
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '10px',
       }}
     >
       <FontAwesomeGlyph codePoint={glyph} variant="solid" size={glyphSize} />
-      <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px' }}>
+      <Box
+        component="span"
+        sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px', ml: '10px' }}
+      >
         {label}
       </Box>
     </ButtonBase>

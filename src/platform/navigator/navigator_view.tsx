@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { hasOwnKey } from '../own_key';
 import { HistoryBinding } from './history_binding';
 import { NavigatorStack, type StackEntry } from './navigator_stack';
 import { pageRoute, type NavigatorObserver, type PageRoute, type RouteSettings } from './route';
@@ -72,7 +73,7 @@ export function Navigator(props: NavigatorProps) {
       const { home, routes, onUnknownRoute } = latestProps.current;
       const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
       if (name === firstPageName) return pageRoute(home, settings);
-      const build = Object.hasOwn(routes, name) ? routes[name] : undefined;
+      const build = hasOwnKey(routes, name) ? routes[name] : undefined;
       return build ? pageRoute(build, settings) : onUnknownRoute(settings);
     };
     const history = new HistoryBinding(stack, (name) => handle.pushNamed(name));
@@ -119,7 +120,7 @@ export function Navigator(props: NavigatorProps) {
           <PageLayer
             key={entry.route.key}
             entry={entry}
-            covered={entry.phase === 'live' && entry.route.key !== liveKeys.at(-1)}
+            covered={entry.phase === 'live' && entry.route.key !== liveKeys[liveKeys.length - 1]}
             hasPageBelow={entry.route.key !== liveKeys[0]}
             isFirstPage={entry.route === firstRoute}
             boundary={props.pageBoundary ?? Fragment}
