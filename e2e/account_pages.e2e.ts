@@ -115,3 +115,25 @@ test('the profile page opens by its address, edits, saves, and starts empty when
   await expect(topPage(page).getByRole('textbox', { name: 'Mobile phone' })).toHaveValue('');
   await expect(topPage(page).getByRole('textbox', { name: "Teacher's name" })).toBeDisabled();
 });
+
+test("no tappable box of the account pages shows the web view's tap highlight", async ({ page }) => {
+  // The splash page below them would replace them after three seconds; its clock stays still here.
+  await page.clock.install();
+  const highlights: Record<string, string[]> = {};
+  for (const address of ['/login', '/register', '/profile']) {
+    await page.goto(address);
+    const controls = topPage(page).locator('button, [role="button"], [role="checkbox"]');
+    await expect(controls.first()).toBeVisible();
+    highlights[address] = [
+      ...new Set(
+        await controls.evaluateAll((elements) =>
+          elements.map((element) =>
+            getComputedStyle(element).getPropertyValue('-webkit-tap-highlight-color'),
+          ),
+        ),
+      ),
+    ];
+  }
+  const transparent = ['rgba(0, 0, 0, 0)'];
+  expect(highlights).toEqual({ '/login': transparent, '/register': transparent, '/profile': transparent });
+});

@@ -3,6 +3,8 @@
 // Same contract as the local endpoint in server/, except that a web app cannot choose its HTTP status:
 // a refused request is answered 200 with {"status":"ERROR","error":...}.
 
+// The request keys of src/models/account_request_keys.ts (Apps Script imports nothing; the tests hold
+// the two lists together).
 const REGISTRATION_KEYS = [
   'teacherCode',
   'userName',
@@ -21,9 +23,13 @@ function doGet(e) {
   try {
     return jsonReply(answer(e || {}));
   } catch (error) {
-    console.error('Account endpoint failure: ' + (error && error.message ? error.message : String(error)));
+    logFailure(error);
     return jsonReply(refusal('the request could not be handled'));
   }
+}
+
+function logFailure(error) {
+  console.error('Account endpoint failure: ' + (error && error.message ? error.message : String(error)));
 }
 
 function answer(e) {
@@ -48,6 +54,8 @@ function answer(e) {
         SIGN_IN_KEY,
     );
   }
+  // Without a code it could never be signed in with.
+  if (withoutTextMark(value('teacherCode')) === '') return refusal('a registration needs a teacher code');
   if (!appendRegistration(REGISTRATION_KEYS.map(value))) return refusal('busy: try again');
   return { status: 'SUCCESS' };
 }
@@ -82,24 +90,42 @@ function sheetName() {
   return PropertiesService.getScriptProperties().getProperty('SHEET_NAME') || DEFAULT_SHEET_NAME;
 }
 
+function appendRow(values) {
+  const book = spreadsheet();
+  const sheet = book.getSheetByName(sheetName()) || book.insertSheet(sheetName());
+  if (sheet.getLastRow() === 0) sheet.getRange(1, 1, 1, HEADER_ROW.length).setValues([HEADER_ROW]);
+  const cells = values.map((text, index) => asTextCell(index === 0 ? withoutTextMark(text) : text));
+  sheet.getRange(sheet.getLastRow() + 1, 1, 1, HEADER_ROW.length).setValues([cells.concat([new Date()])]);
+}
+
+function logFailureOf(step) {
+  try {
+    step();
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
 /** Appends one row under the script lock; false when the lock could not be had in time. */
 function appendRegistration(values) {
   const lock = LockService.getScriptLock();
   if (!lock.tryLock(LOCK_TIMEOUT_MS)) return false;
   try {
-    const book = spreadsheet();
-    const sheet = book.getSheetByName(sheetName()) || book.insertSheet(sheetName());
-    if (sheet.getLastRow() === 0) sheet.getRange(1, 1, 1, HEADER_ROW.length).setValues([HEADER_ROW]);
-    const cells = values.map((text, index) => asTextCell(index === 0 ? withoutTextMark(text) : text));
-    sheet.getRange(sheet.getLastRow() + 1, 1, 1, HEADER_ROW.length).setValues([cells.concat([new Date()])]);
-    SpreadsheetApp.flush();
-    return true;
-  } finally {
-    lock.releaseLock();
+    appendRow(values);
+  } catch (error) {
+    logFailureOf(() => lock.releaseLock());
+    throw error;
   }
+  // The row is stored: a failure from here on is only logged, since an error reply would make the
+  // teacher send the registration again.
+  logFailureOf(() => SpreadsheetApp.flush());
+  logFailureOf(() => lock.releaseLock());
+  return true;
 }
 
 function isRegistered(code) {
+  // Rows stored before empty codes were refused may hold one.
+  if (code === '') return false;
   const sheet = spreadsheet().getSheetByName(sheetName());
   if (!sheet || sheet.getLastRow() < 2) return false;
   const codes = sheet.getRange(2, 1, sheet.getLastRow() - 1, 1).getValues();

@@ -81,6 +81,8 @@ export interface Fakes extends FakeJournal {
   byId: Map<string, FakeSpreadsheet>;
   properties: Record<string, string>;
   lockAvailable: boolean;
+  /** Steps of the services that throw, by name ("flush", "releaseLock"). */
+  failing: Set<string>;
   /** Lines written with console.error. */
   errors: string[];
 }
@@ -93,6 +95,7 @@ export function makeFakes(): Fakes {
     events: [],
     lockHeld: false,
     lockAvailable: true,
+    failing: new Set(),
     errors: [],
   };
   fakes.bound = new FakeSpreadsheet(fakes);
@@ -114,6 +117,7 @@ export function loadEndpoint(fakes: Fakes): (e: unknown) => TextOutput {
     },
     releaseLock() {
       fakes.events.push(`releaseLock ${underLock(fakes)}`);
+      if (fakes.failing.has('releaseLock')) throw new Error('Lock release failed');
       fakes.lockHeld = false;
     },
   };
@@ -130,7 +134,10 @@ export function loadEndpoint(fakes: Fakes): (e: unknown) => TextOutput {
         if (!found) throw new Error(`No spreadsheet with id ${id}`);
         return found;
       },
-      flush: () => fakes.events.push(`flush ${underLock(fakes)}`),
+      flush: () => {
+        fakes.events.push(`flush ${underLock(fakes)}`);
+        if (fakes.failing.has('flush')) throw new Error('Service Spreadsheets timed out');
+      },
     },
     ContentService: {
       MimeType: { JSON: 'JSON', TEXT: 'TEXT' },

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { signInKey } from '../src/models/account_request_keys.ts';
+import { RegisterForm } from '../src/models/register.ts';
+import { encodeQueryComponent } from '../src/utils/query_encoding.ts';
 import {
   FakeSpreadsheet,
   loadEndpoint,
@@ -80,9 +83,28 @@ describe('registration', () => {
   });
 
   it('keeps empty values empty', () => {
-    send({ ...registration, userName: '', teacherCode: "'" });
-    expect(sheet()!.rows[1]?.slice(0, 2)).toEqual([{ text: '' }, { text: '' }]);
+    send({ ...registration, userName: '', gender: '' });
+    expect(sheet()!.rows[1]?.slice(1, 3)).toEqual([{ text: '' }, { text: '' }]);
   });
+
+  it.each(["'", ''])('refuses a registration whose teacher code is %j, and writes nothing', (teacherCode) => {
+    expect(send({ ...registration, teacherCode })).toEqual({
+      status: 'ERROR',
+      error: 'a registration needs a teacher code',
+    });
+    expect(fakes.events).toEqual([]);
+  });
+
+  it.each(['flush', 'releaseLock'])(
+    'answers SUCCESS for a row it has appended though %s then fails, and logs the failure',
+    (step) => {
+      fakes.failing.add(step);
+      expect(send(registration)).toEqual({ status: 'SUCCESS' });
+      expect(sheet()!.rows).toHaveLength(2);
+      expect(fakes.events.slice(-2)).toEqual(['flush under the lock', 'releaseLock under the lock']);
+      expect(fakes.errors).toEqual([expect.stringMatching(/^Account endpoint failure: /)]);
+    },
+  );
 
   it('writes only while it holds the script lock, and releases it after', () => {
     send(registration);
@@ -151,10 +173,32 @@ describe('sign-in', () => {
     expect(send({ techerCode: code })).toEqual({ status });
   });
 
+  it('never signs in an empty code, though a row without one is in the sheet', () => {
+    send(registration);
+    sheet()!.rows.push([{ text: '' }]);
+    expect(send({ techerCode: '' })).toEqual({ status: '404' });
+  });
+
   it('answers 404 when nothing is registered, and never matches the header row', () => {
     expect(send({ techerCode: 'T-001' })).toEqual({ status: '404' });
     send(registration);
     expect(send({ techerCode: 'teacherCode' })).toEqual({ status: '404' });
+  });
+});
+
+describe("the app's requests", () => {
+  /** The event Apps Script makes of a request with this query ("?..."). */
+  const eventOf = (query: string) => {
+    const parameters: Record<string, string[]> = {};
+    for (const [key, value] of new URLSearchParams(query)) (parameters[key] ??= []).push(value);
+    return event(parameters);
+  };
+
+  it('answers a registration and a sign-in with the keys the app sends', () => {
+    expect(reply(doGet(eventOf(new RegisterForm(registration).toParams())))).toEqual({ status: 'SUCCESS' });
+    expect(reply(doGet(eventOf(`?${signInKey}=${encodeQueryComponent('T-001')}`)))).toEqual({
+      status: '200',
+    });
   });
 });
 

@@ -3,7 +3,11 @@ import { resolveConfig } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-const names = ['VITE_ACCOUNT_ENDPOINT_URL', 'VITE_FIREBASE_CONFIG'] as const;
+const names = [
+  'VITE_ACCOUNT_ENDPOINT_URL',
+  'VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS',
+  'VITE_FIREBASE_CONFIG',
+] as const;
 const saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
 
 afterEach(() => {
@@ -16,6 +20,7 @@ afterEach(() => {
 describe('the build configuration', () => {
   it.each([
     ['VITE_ACCOUNT_ENDPOINT_URL', 'https://example.com/exec?x=1'],
+    ['VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS', '0'],
     ['VITE_FIREBASE_CONFIG', '{"apiKey":'],
   ] as const)('fails with a message naming %s when it is bad', async (name, value) => {
     process.env[name] = value;

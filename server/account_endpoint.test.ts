@@ -1,13 +1,18 @@
+import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestStatus } from '../src/controller/account_reply.ts';
-import { RegisterForm } from '../src/models/register.ts';
+import { District } from '../src/models/district.ts';
+import { Province } from '../src/models/province.ts';
+import { MAX_TYPED_LENGTH, RegisterForm } from '../src/models/register.ts';
+import { School } from '../src/models/school.ts';
 import { encodeQueryComponent } from '../src/utils/query_encoding.ts';
+import type { EndpointLimits } from './account_endpoint.ts';
 import type { Registration } from './account_query.ts';
 import { AccountStore } from './account_store.ts';
 import { readEndpointSettings } from './settings.ts';
@@ -32,10 +37,15 @@ let directory: string;
 let databasePath: string;
 let endpoint: RunningEndpoint;
 
-async function start(env: Record<string, string> = {}) {
+async function start(env: Record<string, string> = {}, limits: Partial<EndpointLimits> = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const settings = readEndpointSettings({ ACCOUNT_DATABASE_PATH: databasePath, ...env });
-  endpoint = await startAccountEndpoint({ ...settings, port: 0 });
+  endpoint = await startAccountEndpoint({ ...settings, port: 0 }, limits);
+}
+
+async function restart(limits: Partial<EndpointLimits>) {
+  await endpoint.close();
+  await start({}, limits);
 }
 
 function stored(): Registration[] {
@@ -85,6 +95,7 @@ describe('registration and sign-in', () => {
       const reply = await send(endpoint.url, registrationQuery(registration));
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(reply.headers['cache-control']).toBe('no-store');
       expect(json(reply.text)).toEqual({ status: 'SUCCESS' });
     }
     expect(stored()).toEqual([sample, awkward]);
@@ -110,12 +121,27 @@ describe('registration and sign-in', () => {
     ['T-002', 'T-002', '200'],
     ["''T-003", "'T-003", '200'],
     ["'ក-១", 'ក-១', '200'],
-    ["'", '', '200'],
   ])('a registration of %j answers a sign-in with %j by status %j', async (teacherCode, code, status) => {
     await send(endpoint.url, registrationQuery({ ...sample, teacherCode }));
     const reply = await send(endpoint.url, `/account?techerCode=${encode(code)}`);
     expect(reply.status).toBe(200);
     expect(json(reply.text)).toEqual({ status });
+  });
+
+  it.each(["'", ''])(
+    'refuses a registration whose teacher code is %j, and stores nothing',
+    async (teacherCode) => {
+      const reply = await send(endpoint.url, registrationQuery({ ...sample, teacherCode }));
+      expect([reply.status, json(reply.text).status]).toEqual([400, 'ERROR']);
+      expect(stored()).toEqual([]);
+    },
+  );
+
+  it('never signs in an empty code, even beside a stored registration without one', async () => {
+    const store = AccountStore.open(databasePath);
+    store.addRegistration({ ...sample, teacherCode: "'" });
+    store.close();
+    expect(json((await send(endpoint.url, '/account?techerCode=')).text)).toEqual({ status: '404' });
   });
 
   it('answers 404 to a sign-in when nothing is registered', async () => {
@@ -209,10 +235,36 @@ describe('requests it refuses', () => {
     expect((await send(endpoint.url, '/account', { method: 'PATCH' })).headers.allow).toBe('GET, OPTIONS');
   });
 
-  it('refuses an address longer than 8 KiB with 414, and a head over 16 KiB with 431', async () => {
-    const longName = 'ក'.repeat(300);
-    expect((await send(endpoint.url, registrationQuery({ ...sample, userName: longName }))).status).toBe(200);
+  it("stores the longest registration the form can send, with a browser's headers", async () => {
+    const longest = (names: (string | undefined)[]) =>
+      names.reduce<string>(
+        (found, name = '') => (encode(name).length > encode(found).length ? name : found),
+        '',
+      );
+    const typed = 'ឃ'.repeat(MAX_TYPED_LENGTH);
+    const registration: Registration = {
+      teacherCode: `'${typed}`,
+      userName: typed,
+      gender: 'Female',
+      province: longest(Province.provinceList.map((province) => province.nameKh)),
+      district: longest(District.districts.map((district) => district.nameKh)),
+      schoolName: longest(School.schools.map((school) => school.nameKh)),
+      createDate: '2026-12-26 11:58:03.123456',
+    };
+    const reply = await send(endpoint.url, registrationQuery(registration), {
+      headers: {
+        Origin: 'capacitor://localhost',
+        Referer: 'capacitor://localhost/register',
+        'User-Agent': `Mozilla/5.0 (Linux; Android 14; ${'x'.repeat(200)}) Chrome/131.0.0.0 Mobile Safari/537.36`,
+        Accept: '*/*',
+        'Accept-Language': 'km-KH,km;q=0.9,en-US;q=0.8,en;q=0.7',
+      },
+    });
+    expect(json(reply.text)).toEqual({ status: 'SUCCESS' });
+    expect(stored()).toEqual([registration]);
+  });
 
+  it('refuses an address longer than 8 KiB with 414, and a head over 16 KiB with 431', async () => {
     const tooLong = await send(endpoint.url, `/account?techerCode=${'x'.repeat(8 * 1024)}`);
     expect([tooLong.status, json(tooLong.text).status]).toEqual([414, 'ERROR']);
 
@@ -221,8 +273,8 @@ describe('requests it refuses', () => {
       `GET /account?techerCode=x HTTP/1.1\r\nHost: a\r\nX-Filler: ${'y'.repeat(17 * 1024)}\r\n\r\n`,
     );
     expect(hugeHeader).toMatch(/^HTTP\/1\.1 431 /);
+    expect(hugeHeader).toContain('\r\nAccess-Control-Allow-Origin: *\r\n');
     expect(json(hugeHeader.slice(hugeHeader.indexOf('\r\n\r\n') + 4)).status).toBe('ERROR');
-    expect(stored().map((registration) => registration.userName)).toEqual([longName]);
   });
 
   it.each([
@@ -300,5 +352,92 @@ describe('cross-origin reading', () => {
     expect(await allowed('https://app.example.org')).toBe('https://app.example.org');
     expect(await allowed('http://10.0.2.2:8100')).toBe('http://10.0.2.2:8100');
     expect(await allowed('http://127.0.0.1:4174')).toBeUndefined();
+  });
+});
+
+describe('a database that another process holds locked', () => {
+  let holder: Database.Database;
+
+  beforeEach(() => {
+    holder = new Database(databasePath);
+    holder.exec('BEGIN IMMEDIATE');
+  });
+
+  afterEach(() => {
+    if (holder.inTransaction) holder.exec('COMMIT');
+    holder.close();
+  });
+
+  it('answers sign-ins at once while a registration waits, and stores that one once the lock is free', async () => {
+    const registering = send(endpoint.url, registrationQuery(sample));
+    const started = performance.now();
+    expect(json((await send(endpoint.url, '/account?techerCode=T-001')).text)).toEqual({ status: '404' });
+    expect(performance.now() - started).toBeLessThan(150);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    holder.exec('COMMIT');
+    expect(json((await registering).text)).toEqual({ status: 'SUCCESS' });
+    expect(stored()).toEqual([sample]);
+  });
+
+  it('answers a registration that cannot have the lock in time with a JSON 503, and stores nothing', async () => {
+    await restart({ databaseWaitMs: 200 });
+    const reply = await send(endpoint.url, registrationQuery(sample), {
+      headers: { Origin: 'capacitor://localhost' },
+    });
+    expect([reply.status, json(reply.text).status]).toEqual([503, 'ERROR']);
+    expect(reply.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    holder.exec('COMMIT');
+    expect(stored()).toEqual([]);
+  });
+});
+
+describe('connections', () => {
+  const partialHead = 'GET /account?techerCode=x HTTP/1.1\r\nHost: a\r\n';
+
+  /** A client that sends the start of a request from `address` and never finishes it. */
+  async function slowClient(address: string): Promise<{ socket: Socket; closed: Promise<string> }> {
+    const { port } = new URL(endpoint.url);
+    const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress: address });
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', () => {});
+    const closed = new Promise<string>((resolve) =>
+      socket.once('close', () => resolve(Buffer.concat(chunks).toString('utf8'))),
+    );
+    await new Promise((resolve) => socket.once('connect', resolve).once('close', resolve));
+    socket.write(partialHead);
+    return { socket, closed };
+  }
+
+  const isClosedWithin = (closed: Promise<unknown>, ms: number) =>
+    Promise.race([closed.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))]);
+
+  it('closes connections over the cap for one address, and still answers other addresses', async () => {
+    await restart({ maxConnectionsPerAddress: 4 });
+    const clients = await Promise.all(Array.from({ length: 6 }, () => slowClient('127.0.0.2')));
+    const closed = await Promise.all(clients.map((client) => isClosedWithin(client.closed, 300)));
+    expect(closed).toEqual([false, false, false, false, true, true]);
+    expect((await send(endpoint.url, '/account?techerCode=x')).status).toBe(200);
+    clients.forEach((client) => client.socket.destroy());
+  });
+
+  it('closes connections over the total cap', async () => {
+    await restart({ maxConnections: 3 });
+    const clients = await Promise.all(
+      ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'].map((address) => slowClient(address)),
+    );
+    const closed = await Promise.all(clients.map((client) => isClosedWithin(client.closed, 300)));
+    expect(closed).toEqual([false, false, false, true]);
+    clients.forEach((client) => client.socket.destroy());
+  });
+
+  it('cuts a client whose request head is not in by the time limit, with a reply any page can read', async () => {
+    await restart({ headersTimeoutMs: 400, requestTimeoutMs: 400 });
+    const client = await slowClient('127.0.0.2');
+    expect(await isClosedWithin(client.closed, 1800)).toBe(true);
+    const text = await client.closed;
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(text).toContain('\r\nAccess-Control-Allow-Origin: *\r\n');
+    expect(json(text.slice(text.indexOf('\r\n\r\n') + 4)).status).toBe('ERROR');
   });
 });

@@ -1,25 +1,14 @@
+// The endpoint's side of the request format: what the app's requests (src/models/register.ts,
+// src/controller/login_controller.ts) look like once they arrive.
+import { registrationKeys, signInKey, type RegistrationKey } from '../src/models/account_request_keys.ts';
+
 /** The seven values of one registration, as the app sends them. */
-export interface Registration {
-  teacherCode: string;
-  userName: string;
-  gender: string;
-  province: string;
-  district: string;
-  schoolName: string;
-  createDate: string;
+export type Registration = Record<RegistrationKey, string>;
+
+/** The app marks the teacher code as text for a spreadsheet with one leading apostrophe. */
+export function withoutTextMark(teacherCode: string): string {
+  return teacherCode.startsWith("'") ? teacherCode.slice(1) : teacherCode;
 }
-
-export const registrationKeys = [
-  'teacherCode',
-  'userName',
-  'gender',
-  'province',
-  'district',
-  'schoolName',
-  'createDate',
-] as const satisfies readonly (keyof Registration)[];
-
-export const signInKey = 'techerCode';
 
 export type AccountQuery =
   { kind: 'registration'; registration: Registration } | { kind: 'sign-in'; teacherCode: string };
@@ -61,6 +50,12 @@ export function parseAccountQuery(query: string): AccountQuery {
       `a registration needs exactly the keys ${registrationKeys.join(', ')}; a sign-in exactly ${signInKey}`,
     );
   }
-  const registration = Object.fromEntries(registrationKeys.map((key) => [key, values.get(key)]));
-  return { kind: 'registration', registration: registration as unknown as Registration };
+  const registration = Object.fromEntries(
+    registrationKeys.map((key) => [key, values.get(key)]),
+  ) as Registration;
+  // Without a code it could never be signed in with.
+  if (withoutTextMark(registration.teacherCode) === '') {
+    throw new BadQueryError('a registration needs a teacher code');
+  }
+  return { kind: 'registration', registration };
 }

@@ -1,16 +1,11 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { Registration } from './account_query.ts';
+import { withoutTextMark, type Registration } from './account_query.ts';
 
 export interface StoredRegistration extends Registration {
   /** When the endpoint stored it (ISO 8601, UTC). */
   receivedAt: string;
-}
-
-/** The app marks the teacher code as text for a spreadsheet with one leading apostrophe. */
-export function withoutTextMark(teacherCode: string): string {
-  return teacherCode.startsWith("'") ? teacherCode.slice(1) : teacherCode;
 }
 
 const schema = `
@@ -48,6 +43,8 @@ export class AccountStore {
     database.pragma('synchronous = FULL');
     database.pragma('busy_timeout = 5000');
     database.exec(schema);
+    // From here on a locked database fails at once; the endpoint waits for it without blocking.
+    database.pragma('busy_timeout = 0');
     return new AccountStore(database);
   }
 
@@ -72,8 +69,10 @@ export class AccountStore {
     )();
   }
 
-  /** Whether some registration's teacher code, without its text mark, is this code. */
+  /** Whether some registration's teacher code, without its text mark, is this code; never an empty one. */
   hasTeacherCode(code: string): boolean {
+    // Registrations stored before empty codes were refused may hold one.
+    if (code === '') return false;
     return (
       this.database.prepare('SELECT 1 FROM registrations WHERE sign_in_code = ? LIMIT 1').get(code) !==
       undefined

@@ -1,6 +1,6 @@
 import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
-import { createAccountEndpoint } from './account_endpoint.ts';
+import { createAccountEndpoint, type EndpointLimits } from './account_endpoint.ts';
 import { AccountStore } from './account_store.ts';
 import { endpointUrl, type EndpointSettings } from './settings.ts';
 
@@ -10,9 +10,12 @@ export interface RunningEndpoint {
 }
 
 /** Opens the database, listens, and logs the endpoint's address. */
-export async function startAccountEndpoint(settings: EndpointSettings): Promise<RunningEndpoint> {
+export async function startAccountEndpoint(
+  settings: EndpointSettings,
+  limits: Partial<EndpointLimits> = {},
+): Promise<RunningEndpoint> {
   const store = AccountStore.open(settings.databasePath);
-  const server = createAccountEndpoint({ store, allowedOrigins: settings.allowedOrigins });
+  const server = createAccountEndpoint({ store, allowedOrigins: settings.allowedOrigins, limits });
   try {
     server.listen(settings.port, settings.host);
     await once(server, 'listening');

@@ -36,6 +36,26 @@ describe('readSettings', () => {
   });
 
   it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['1', 1000],
+    ['90', 90_000],
+  ])('takes the account request time limit %j as %i ms', (raw, timeoutMs) => {
+    expect(readSettings({ VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS: raw }).accountRequestTimeoutMs).toBe(
+      timeoutMs,
+    );
+  });
+
+  it.each(['0', '-5', '2.5', '30s', ' 30', '10000'])(
+    'refuses the account request time limit %j, naming the setting',
+    (raw) => {
+      expect(() => readSettings({ VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS: raw })).toThrow(
+        /^VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS must be a whole number of seconds/,
+      );
+    },
+  );
+
+  it.each([
     [undefined, undefined],
     ['  ', undefined],
     ['{}', {}],

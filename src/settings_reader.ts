@@ -2,6 +2,8 @@
 export interface Settings {
   /** The account endpoint: an absolute http(s) URL without a query, to which requests append theirs. */
   accountEndpointUrl: string;
+  /** How long an account request may take, reply included, before it is given up. */
+  accountRequestTimeoutMs: number;
   /** Firebase web configuration; absent turns analytics off. */
   firebaseConfig?: Record<string, string>;
 }
@@ -38,6 +40,20 @@ function readAccountEndpointUrl(raw: string | undefined): string {
   return raw;
 }
 
+/** Suits a slow rural mobile network. */
+export const DEFAULT_ACCOUNT_REQUEST_TIMEOUT_SECONDS = 30;
+
+function readAccountRequestTimeoutMs(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return DEFAULT_ACCOUNT_REQUEST_TIMEOUT_SECONDS * 1000;
+  if (!/^\d{1,4}$/.test(raw) || Number(raw) === 0) {
+    throw new SettingsError(
+      `VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS must be a whole number of seconds from 1 to 9999, ` +
+        `not ${JSON.stringify(raw)}.`,
+    );
+  }
+  return Number(raw) * 1000;
+}
+
 const FIREBASE_CONFIG_SHAPE =
   'VITE_FIREBASE_CONFIG must be a JSON object of texts (the Firebase web app configuration)';
 
@@ -65,6 +81,7 @@ function readFirebaseConfig(raw: string | undefined): Record<string, string> | u
 export function readSettings(env: Record<string, string | undefined>): Settings {
   return {
     accountEndpointUrl: readAccountEndpointUrl(env.VITE_ACCOUNT_ENDPOINT_URL),
+    accountRequestTimeoutMs: readAccountRequestTimeoutMs(env.VITE_ACCOUNT_REQUEST_TIMEOUT_SECONDS),
     firebaseConfig: readFirebaseConfig(env.VITE_FIREBASE_CONFIG),
   };
 }

@@ -1,3 +1,4 @@
+import { signInKey } from '../models/account_request_keys';
 import { requestStatus } from './account_reply';
 import { settings } from '../settings';
 import { encodeQueryComponent } from '../utils/query_encoding';
@@ -7,7 +8,7 @@ export async function loginForm(teacherCode: string): Promise<boolean> {
   let result = false;
   try {
     const status = await requestStatus(
-      `${settings.accountEndpointUrl}?techerCode=${encodeQueryComponent(teacherCode)}`,
+      `${settings.accountEndpointUrl}?${signInKey}=${encodeQueryComponent(teacherCode)}`,
     );
     result = status === '200';
   } catch (error) {

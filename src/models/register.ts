@@ -1,14 +1,14 @@
 import { encodeQueryComponent } from '../utils/query_encoding';
+import { registrationKeys, type RegistrationKey } from './account_request_keys';
 
-export interface RegisterFormValues {
-  teacherCode: string | null;
-  userName: string | null;
-  gender: string | null;
-  province: string | null;
-  district: string | null;
-  schoolName: string | null;
-  createDate: string | null;
-}
+export type RegisterFormValues = Record<RegistrationKey, string | null>;
+
+/**
+ * The most characters the form's typed fields (teacher code and name) take: the longest registration
+ * then stays well inside the address length the endpoints accept, Khmer letters (9 bytes each once
+ * percent-encoded) included.
+ */
+export const MAX_TYPED_LENGTH = 100;
 
 /** The seven answers of the registration form, as the account endpoint receives them. */
 export class RegisterForm {
@@ -32,15 +32,8 @@ export class RegisterForm {
 
   /** The registration query, "?teacherCode=...&...&createDate=..."; an unset value is sent as "null". */
   toParams(): string {
-    const pairs: [string, string | null][] = [
-      ['teacherCode', this.teacherCode],
-      ['userName', this.userName],
-      ['gender', this.gender],
-      ['province', this.province],
-      ['district', this.district],
-      ['schoolName', this.schoolName],
-      ['createDate', this.createDate],
-    ];
-    return '?' + pairs.map(([key, value]) => `${key}=${encodeQueryComponent(value ?? 'null')}`).join('&');
+    return (
+      '?' + registrationKeys.map((key) => `${key}=${encodeQueryComponent(this[key] ?? 'null')}`).join('&')
+    );
   }
 }

@@ -85,7 +85,8 @@ export function LoginScreenPage() {
                 {allTranslations.text('remember_me')}
               </Box>
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+            {/* The button keeps room for its label on one line; "Remember me" wraps instead. */}
+            <Box sx={{ flex: 1 }}>
               <GradientButton
                 width="100%"
                 height={screenUtil.setHeight(150)}

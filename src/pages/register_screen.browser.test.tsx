@@ -8,6 +8,13 @@ import { RegisterScreenPage } from './register_screen';
 const box = (element: Element) => element.getBoundingClientRect();
 const registerButton = () => page.getByRole('button', { name: 'Register' }).element();
 
+/** Resizes the window and waits until the page has been told (resize events come before a frame). */
+async function resizeWindow(width: number, height: number): Promise<void> {
+  await page.viewport(width, height);
+  await expect.poll(() => [window.innerWidth, window.innerHeight]).toEqual([width, height]);
+  await new Promise(requestAnimationFrame);
+}
+
 beforeEach(async () => {
   await allTranslations.setNewLanguage('en');
 });
@@ -27,6 +34,32 @@ describe('RegisterScreenPage', () => {
     expect(box(registerButton())).toMatchObject({ width: 288, height: 52 });
     const cardTitle = page.getByRole('heading', { name: 'Teacher registration' }).element();
     expect(getComputedStyle(cardTitle).fontSize).toBe('21.6px');
+  });
+
+  it('keeps its sizes while the keyboard shortens the window, and follows a new screen size', async () => {
+    const logoHeight = () => box(document.querySelector('[data-logo]')!).height;
+    const steps: [string, number, number, number][] = [
+      ['the keyboard opens', 360, 360, 44],
+      ['the keyboard closes', 360, 640, 44],
+      ['the phone turns', 640, 360, 24.75],
+      ['the keyboard opens on the turned phone', 640, 200, 24.75],
+      ['the phone turns back', 360, 640, 44],
+      ['the window gets narrower', 320, 640, 44],
+      ['the window gets taller', 320, 700, 48.125],
+    ];
+    const screen = await render(<RegisterScreenPage />);
+    expect(logoHeight()).toBe(44);
+    for (const [step, width, height, expected] of steps) {
+      await resizeWindow(width, height);
+      expect({ step, logo: logoHeight() }).toEqual({ step, logo: expected });
+    }
+    expect(box(registerButton()).height).toBeCloseTo((130 * 700) / 1600, 2);
+
+    // A rotation while no page measures the screen still reaches the next page.
+    await screen.unmount();
+    await resizeWindow(360, 640);
+    await render(<RegisterScreenPage />);
+    expect(logoHeight()).toBe(44);
   });
 
   it('keeps what was typed and chosen when the screen size changes', async () => {

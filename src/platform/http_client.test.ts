@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { httpGet, MAX_REDIRECTS } from './http_client';
 
-// /hop/N redirects N more times (absolute Location), /rel redirects with a relative Location, /end replies.
+// /hop/N redirects N more times (absolute Location), /rel redirects with a relative Location, /end replies;
+// /hang never replies, /trickle sends its head and then nothing, /big and /declared send 2 KiB, the first
+// without a length.
 let server: Server;
 let origin: string;
 
@@ -17,6 +19,15 @@ beforeAll(async () => {
         location: left === 1 ? `${origin}/end` : `${origin}/hop/${left - 1}`,
       });
       response.end();
+    } else if (url.pathname === '/hang') {
+      // never answered
+    } else if (url.pathname === '/trickle') {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{');
+    } else if (url.pathname === '/big' || url.pathname === '/declared') {
+      const body = 'x'.repeat(2048);
+      response.writeHead(200, url.pathname === '/declared' ? { 'Content-Length': body.length } : {});
+      response.end(body);
     } else if (url.pathname === '/dir/rel') {
       response.writeHead(301, { location: '../end?from=rel' });
       response.end();
@@ -61,6 +72,19 @@ describe('httpGet', () => {
 
   it('resolves a relative Location against the URL that gave it', async () => {
     expect(bodyOf(await httpGet(`${origin}/dir/rel`)).path).toBe('/end?from=rel');
+  });
+
+  it.each([
+    ['/hang', 'No complete reply within 0.2 s'],
+    ['/trickle', 'No complete reply within 0.2 s'],
+    ['/big', 'The reply is larger than 1024 bytes'],
+    ['/declared', 'The reply is larger than 1024 bytes'],
+  ])('gives up on %s: %s', async (path, message) => {
+    await expect(httpGet(origin + path, { timeoutMs: 200, maxBytes: 1024 })).rejects.toThrow(message);
+  });
+
+  it('takes a body of exactly the cap', async () => {
+    expect((await httpGet(`${origin}/big`, { timeoutMs: 5000, maxBytes: 2048 })).body).toHaveLength(2048);
   });
 
   it('rejects when the connection is refused', async () => {

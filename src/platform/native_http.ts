@@ -10,10 +10,16 @@ function base64Bytes(base64: string): Uint8Array {
 
 /**
  * One GET through the phone's own HTTP stack: the account endpoint is another origin than the app's
- * web view, and native requests are not bound by CORS. Redirects are followed natively.
+ * web view, and native requests are not bound by CORS. Redirects are followed natively. The native
+ * stack gives up on a connection or a read that takes longer than `timeoutMs`.
  */
-export async function nativeGet(url: string): Promise<HttpResponse> {
-  const reply = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
+export async function nativeGet(url: string, timeoutMs: number): Promise<HttpResponse> {
+  const reply = await CapacitorHttp.get({
+    url,
+    responseType: 'arraybuffer',
+    connectTimeout: timeoutMs,
+    readTimeout: timeoutMs,
+  });
   const headers = new Map(Object.entries(reply.headers).map(([name, value]) => [name.toLowerCase(), value]));
   const contentType = headers.get('content-type') ?? '';
   const data: unknown = reply.data;

@@ -28,10 +28,14 @@ vi.mock('@capacitor/app-launcher', () => ({
 }));
 vi.mock('firebase/app', () => ({ initializeApp: native.initializeWebSdk }));
 vi.mock('../settings', () => ({
-  settings: { accountEndpointUrl: 'https://example.org/exec', firebaseConfig: { projectId: 'quillora' } },
+  settings: {
+    accountEndpointUrl: 'https://example.org/exec',
+    accountRequestTimeoutMs: 12_000,
+    firebaseConfig: { projectId: 'quillora' },
+  },
 }));
 
-const { httpGet } = await import('./http_client');
+const { httpGet, MAX_REPLY_BYTES } = await import('./http_client');
 const { createAnalyticsClient } = await import('./analytics');
 const { canLaunchUrl, launchUrl } = await import('./url_launcher');
 const { readReplyStatus } = await import('../controller/account_reply');
@@ -46,7 +50,7 @@ beforeEach(() => {
 });
 
 describe('HTTP on phones', () => {
-  it('asks the native stack for the reply bytes of the exact URL', async () => {
+  it('asks the native stack for the reply bytes of the exact URL, within the time limit', async () => {
     native.httpGet.mockResolvedValue({
       status: 200,
       headers: { 'Content-Type': 'text/plain; charset=iso-8859-1' },
@@ -56,6 +60,8 @@ describe('HTTP on phones', () => {
     expect(native.httpGet).toHaveBeenCalledWith({
       url: 'https://example.org/exec?techerCode=a%20b',
       responseType: 'arraybuffer',
+      connectTimeout: 12_000,
+      readTimeout: 12_000,
     });
     expect(reply.header('content-type')).toBe('text/plain; charset=iso-8859-1');
     expect(readReplyStatus(reply)).toBe('café');
@@ -73,6 +79,12 @@ describe('HTTP on phones', () => {
     expect(reply.status).toBe(status);
     if (expected === 'error') expect(() => readReplyStatus(reply)).toThrow();
     else expect(readReplyStatus(reply)).toBe(expected);
+  });
+
+  it('rejects a reply larger than the cap', async () => {
+    const data = base64('x'.repeat(MAX_REPLY_BYTES + 1));
+    native.httpGet.mockResolvedValue({ status: 200, headers: { 'content-type': 'text/plain' }, data });
+    await expect(httpGet('https://example.org/exec')).rejects.toThrow(`larger than ${MAX_REPLY_BYTES} bytes`);
   });
 
   it('rejects when the native request fails', async () => {

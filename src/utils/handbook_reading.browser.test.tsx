@@ -35,6 +35,15 @@ describe('loadHTML after readAheadHTML', () => {
     expect(reads()).toHaveLength(4);
   });
 
+  it('reads a page again at its next opening once a read of it failed', async () => {
+    vi.mocked(loadString).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    readAheadHTML(['a.html', 'b.html']);
+    await expect(loadHTML('a.html')).rejects.toThrow('Failed to fetch');
+    expect(await loadHTML('a.html')).toBe(handbookPage('assets/html/a.html'));
+    await loadHTML('b.html');
+    expect(reads()).toEqual(['assets/html/a.html', 'assets/html/b.html', 'assets/html/a.html']);
+  });
+
   it('reports a page that could not be read, or is no handbook page, only when it is opened', async () => {
     vi.mocked(loadString).mockImplementation(async (path) => {
       if (path.endsWith('missing.html')) throw new AssetNotFoundError(path);

@@ -26,20 +26,23 @@ async function readHTML(url: string): Promise<string> {
 /** The pages of the list last shown, read before they are opened. */
 let readAhead = new Map<string, Promise<string>>();
 
+/** A read kept for the page's opening; a failed one is dropped, so that the next opening reads again. */
+function readKept(url: string): Promise<string> {
+  const html = readHTML(url);
+  // A failed read is reported when the page is opened.
+  html.catch(() => {
+    if (readAhead.get(url) === html) readAhead.delete(url);
+  });
+  return html;
+}
+
 /**
  * Starts reading the handbook pages a list offers, so that a tap finds its page already read; they
  * replace the pages of the list before.
  */
 export function readAheadHTML(urls: readonly string[]): void {
   readAhead = new Map(
-    urls
-      .filter((url) => url.length > 0)
-      .map((url) => {
-        const html = readAhead.get(url) ?? readHTML(url);
-        // A failed read is reported when the page is opened.
-        html.catch(() => undefined);
-        return [url, html];
-      }),
+    urls.filter((url) => url.length > 0).map((url) => [url, readAhead.get(url) ?? readKept(url)]),
   );
 }
 

@@ -115,24 +115,32 @@ describe('setNewLanguage', () => {
     expect(events).toEqual(['callback', 'done']);
   });
 
-  it('keeps the old labels and the stored choice when the new table is missing', async () => {
+  it.each([
+    ['a missing table', undefined, 'i18n_km.json'],
+    ['malformed JSON', '{"math1": ', SyntaxError],
+    ['a list', '["math1"]', TypeError],
+    ['a text', '"math1"', TypeError],
+  ])('fails on %s, keeping the language, its labels and the stored choice', async (_case, text, error) => {
     const { allTranslations } = await freshService();
     await allTranslations.setNewLanguage('en', true);
-    assets.delete('locale/i18n_km.json');
-    await expect(allTranslations.setNewLanguage('km', true)).rejects.toThrow('i18n_km.json');
-    expect(allTranslations.currentLanguage).toBe('km');
+    if (text === undefined) assets.delete('locale/i18n_km.json');
+    else assets.set('locale/i18n_km.json', text);
+    await expect(allTranslations.setNewLanguage('km', true)).rejects.toThrow(error);
+    expect(allTranslations.currentLanguage).toBe('en');
     expect(allTranslations.text('math1')).toBe('Mathematics');
     expect(stored.get('MyApplication_language')).toBe('en');
   });
 
-  it.each([
-    ['malformed JSON', '{"math1": ', SyntaxError],
-    ['a list', '["math1"]', TypeError],
-    ['a text', '"math1"', TypeError],
-  ])('fails on %s', async (_case, text, error) => {
-    assets.set('locale/i18n_km.json', text);
+  it('keeps the language in force while the new table loads', async () => {
     const { allTranslations } = await freshService();
-    await expect(allTranslations.setNewLanguage('km')).rejects.toThrow(error);
+    await allTranslations.setNewLanguage('en');
+    heldAssets.set('locale/i18n_km.json', () => undefined);
+    const change = allTranslations.setNewLanguage('km');
+    await new Promise((settle) => setTimeout(settle));
+    expect(allTranslations.currentLanguage).toBe('en');
+    heldAssets.get('locale/i18n_km.json')?.();
+    await change;
+    expect(allTranslations.currentLanguage).toBe('km');
   });
 
   it('accepts the literal null as a table without labels', async () => {

@@ -76,9 +76,10 @@ export class GlobalTranslations {
   }
 
   /**
-   * Loads the table of `newLanguage` (the stored language when absent; English for ""), stores the
-   * choice when `saveInPrefs` is true, then runs the locale-changed callback. Changes run one after
-   * another, so the last one asked for is the one shown and stored.
+   * Loads the table of `newLanguage` (the stored language when absent; English for ""), makes it the
+   * language in force, stores the choice when `saveInPrefs` is true, then runs the locale-changed
+   * callback. A table that fails to load leaves the language as it was. Changes run one after another,
+   * so the last one asked for is the one shown and stored.
    */
   setNewLanguage(newLanguage?: string, saveInPrefs = false): Promise<void> {
     const change = this.lastChange.then(() => this.changeLanguage(newLanguage, saveInPrefs));
@@ -89,9 +90,10 @@ export class GlobalTranslations {
   private async changeLanguage(newLanguage: string | undefined, saveInPrefs: boolean): Promise<void> {
     let lang = newLanguage ?? (await this.getPreferredLanguage());
     if (lang === '') lang = defaultLanguage;
-    this.currentLocale = { languageCode: lang, countryCode: '' };
-    const json = await loadString(translationAssetPath(this.currentLanguage));
+    const json = await loadString(translationAssetPath(canonicalLanguageCode(lang)));
+    // The language in force changes together with its labels, and not when they fail to load.
     this.translationMap = decodeTable(json);
+    this.currentLocale = { languageCode: lang, countryCode: '' };
     if (saveInPrefs) await this.setPreferredLanguage(lang);
     void this.localeChangedCallback?.();
   }

@@ -36,7 +36,13 @@ export function GradientButton({ width, height, glyph, label, onTap }: GradientB
       <FontAwesomeGlyph codePoint={glyph} variant="solid" size={glyphSize} />
       <Box
         component="span"
-        sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px', ml: '10px' }}
+        sx={{
+          fontFamily: appFontFamily,
+          fontSize: 22,
+          letterSpacing: '1px',
+          whiteSpace: 'nowrap',
+          ml: '10px',
+        }}
       >
         {label}
       </Box>

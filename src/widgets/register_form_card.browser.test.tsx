@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { District } from '../models/district';
+import { MAX_TYPED_LENGTH } from '../models/register';
 import { httpGet } from '../platform/http_client';
 import { Province } from '../models/province';
 import { School } from '../models/school';
@@ -183,6 +184,12 @@ function schoolIdNamed(districtId: number): string {
 }
 
 describe('the registration card', () => {
+  it("asks the phone's keyboard not to capitalise what is typed into either field", async () => {
+    await render(<RegisterFormCard />);
+    const fields = page.getByRole('textbox').elements();
+    expect(fields.map((field) => field.getAttribute('autocapitalize'))).toEqual(['none', 'none']);
+  });
+
   it('keeps typed texts and the gender highlight through a rebuild by a list choice', async () => {
     await render(<RegisterFormCard />);
     await page.getByRole('textbox', { name: 'Teacher code' }).fill(' T-7 ');
@@ -205,6 +212,18 @@ describe('the registration card', () => {
       'Sok Dara',
     );
   });
+});
+
+describe('the typed fields', () => {
+  it.each(['Teacher code', "Teacher's name"])(
+    'take at most the length a registration can carry: %s',
+    async (name) => {
+      await render(<RegisterFormCard />);
+      const field = page.getByRole('textbox', { name });
+      await field.fill('ឃ'.repeat(MAX_TYPED_LENGTH + 20));
+      expect((field.element() as HTMLInputElement).value).toBe('ឃ'.repeat(MAX_TYPED_LENGTH));
+    },
+  );
 });
 
 const tapRegister = () => page.getByRole('button', { name: 'Register', exact: true }).click();

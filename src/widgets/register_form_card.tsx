@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { RegisterController } from '../controller/register_controller';
 import { District } from '../models/district';
 import { Province } from '../models/province';
-import { RegisterForm } from '../models/register';
+import { MAX_TYPED_LENGTH, RegisterForm } from '../models/register';
 import { StateError } from '../models/state_error';
 import { appFontFamily } from '../utils/app_style';
 import { createDate } from '../utils/create_date';
@@ -66,7 +66,8 @@ function FormTextField({
       placeholder={placeholder}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{
-        htmlInput: { 'aria-label': placeholder },
+        // A phone's keyboard would capitalise the first letter, and a teacher code is kept as typed.
+        htmlInput: { 'aria-label': placeholder, autoCapitalize: 'none', maxLength: MAX_TYPED_LENGTH },
         input: { sx: { '& input::placeholder': { color: '#9E9E9E', fontSize: 20, opacity: 1 } } },
       }}
     />
