@@ -90,8 +90,6 @@ test.describe('the sign-in page', () => {
 test('the profile page opens by its address, edits, saves, and starts empty when opened again', async ({
   page,
 }) => {
-  // The splash page below it would replace it after three seconds; its clock stays still here.
-  await page.clock.install();
   await page.goto('/profile');
   const profile = topPage(page);
   await expect(profile.getByRole('heading', { name: 'PROFILE' })).toBeVisible();

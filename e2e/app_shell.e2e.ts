@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { englishTitle, keepScreenshot, openHome, tapRow, topPage } from './support';
 
 test('a fresh start shows the splash page, then the home page in its place', async ({ page }) => {
@@ -22,6 +22,40 @@ test('the splash drawn before the script runs looks exactly like the splash page
   await expect(topPage(page).locator('.splash')).toBeVisible();
   expect(await page.screenshot()).toEqual(beforeScript);
 });
+
+const openedByAddress: { address: string; field: (page: Locator) => Promise<Locator> }[] = [
+  {
+    address: '/profile',
+    field: async (profile) => {
+      await profile.getByRole('button', { name: 'Edit' }).click();
+      return profile.getByRole('textbox', { name: "Teacher's name" });
+    },
+  },
+  { address: '/login', field: async (signIn) => signIn.getByRole('textbox') },
+  {
+    address: '/register',
+    field: async (registration) => registration.getByRole('textbox', { name: 'Teacher code' }),
+  },
+];
+
+for (const { address, field } of openedByAddress) {
+  test(`${address} opened by its address stays past the splash's three seconds, over home`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    const typed = await field(topPage(page));
+    await typed.fill('T-0042');
+    await page.waitForTimeout(3500);
+    await expect(typed).toHaveValue('T-0042');
+    await expect(topPage(page)).toHaveAttribute('data-route-name', address);
+
+    await page.goBack();
+    await expect(topPage(page).getByRole('heading', { name: englishTitle })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+}
 
 test('an address outside the route table opens the "Coming soon" page', async ({ page }) => {
   await page.goto('/no-such-page');

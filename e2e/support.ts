@@ -32,7 +32,7 @@ export async function openHome(page: Page): Promise<void> {
 
 /** Waits until no page is coming in or going out: taps reach no page before that. */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.locator('.navigator:not([data-in-transition])').waitFor();
+  await page.locator('.navigator-transition-guard').waitFor({ state: 'detached' });
 }
 
 export async function tapRow(page: Page, text: string): Promise<void> {

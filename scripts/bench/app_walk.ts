@@ -8,7 +8,7 @@ export const topPage = (page: Page): Locator =>
 export const rows = (page: Page): Locator => topPage(page).locator('li button');
 
 export async function settled(page: Page): Promise<void> {
-  await page.locator('.navigator:not([data-in-transition])').waitFor();
+  await page.locator('.navigator-transition-guard').waitFor({ state: 'detached' });
 }
 
 /** Waits for the home page that replaces the splash page. */

@@ -61,13 +61,18 @@ describe('SplashScreen', () => {
     expect(names).toEqual(['/home']);
   });
 
-  it('replaces the page that is current when the timer fires, and leaves itself below it', async () => {
-    await renderApp(() => <SplashWithHandle />);
+  it('leaves a page opened over it where it is, and puts the home page in its own place below', async () => {
+    const { names } = await renderApp(() => <SplashWithHandle />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await act(() => handle?.push(pageRoute(() => <Page label="covering page" />)));
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
+    expect(visibleText()).toEqual(['covering page']);
+    expect(document.querySelector('.navigator-page[data-covered]')?.textContent).toBe('home page');
+    expect(names).toEqual(['/home']);
+    await act(() => handle?.pop());
+    await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['home page']);
-    expect(document.querySelector('.navigator-page[data-covered]')?.textContent).toContain('Quillora');
+    expect(document.querySelectorAll('.navigator-page')).toHaveLength(1);
   });
 
   it('does nothing when its page was closed before the timer fired', async () => {

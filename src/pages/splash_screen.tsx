@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
-import { useNavigator, usePageIsLive } from '../platform/navigator';
+import { useNavigator, usePageIsLive, usePageRoute } from '../platform/navigator';
 import './splash_screen.css';
 
 export const splashDurationMs = 3000;
 
-/** The first page: logos and titles for three seconds, then the home page in place of the current page. */
+/** The first page: logos and titles for three seconds, then the home page in its place. */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const route = usePageRoute();
   const isLive = usePageIsLive();
 
   useEffect(() => {
     // Cleared as soon as the page is taken away, so a late timer does nothing.
     if (!isLive) return;
-    const timer = setTimeout(() => navigator.pushReplacementNamed('/home'), splashDurationMs);
+    // A page opened over the splash page (by its address) stays where it is.
+    const timer = setTimeout(() => navigator.replaceNamed(route, '/home'), splashDurationMs);
     return () => clearTimeout(timer);
-  }, [navigator, isLive]);
+  }, [navigator, route, isLive]);
 
   return (
     <div className="splash">

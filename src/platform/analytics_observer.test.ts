@@ -44,6 +44,17 @@ describe('AnalyticsNavigatorObserver', () => {
     expect(reported).toEqual(['/home', '/login', '/home', '/home']);
   });
 
+  it('reports a page put in place beneath the top only once it becomes the top', () => {
+    const { stack, reported } = recordingStack();
+    const first = named('/');
+    stack.push(first);
+    stack.push(named('/profile'));
+    stack.replace(first, named('/home'));
+    expect(reported).toEqual(['/', '/profile']);
+    stack.pop();
+    expect(reported).toEqual(['/', '/profile', '/home']);
+  });
+
   it('does not pop the first page', () => {
     const { stack, reported } = recordingStack();
     stack.push(named('/'));

@@ -5,6 +5,11 @@ export function isAndroid(): boolean {
   return platform === 'android' || (platform === 'web' && /Android/i.test(navigator.userAgent));
 }
 
+export function isIOS(): boolean {
+  const platform = Capacitor.getPlatform();
+  return platform === 'ios' || (platform === 'web' && /iPhone|iPad|iPod/.test(navigator.userAgent));
+}
+
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }

@@ -1,4 +1,11 @@
-export { Navigator, useNavigator, useHasPageBelow, usePageIsLive, firstPageName } from './navigator_view';
+export {
+  Navigator,
+  useNavigator,
+  useHasPageBelow,
+  usePageIsLive,
+  usePageRoute,
+  firstPageName,
+} from './navigator_view';
 export type { NavigatorHandle, NavigatorProps } from './navigator_view';
 export { pageRoute } from './route';
 export type { NavigatorObserver, PageRoute, RouteSettings } from './route';

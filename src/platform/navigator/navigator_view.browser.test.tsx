@@ -1,13 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { act } from 'react';
-import { Navigator, pageRoute, useNavigator, type NavigatorHandle } from './index';
-import { transitionMs } from './navigator_stack';
+import {
+  Navigator,
+  pageRoute,
+  useNavigator,
+  usePageRoute,
+  type NavigatorHandle,
+  type PageRoute,
+} from './index';
+import { enterMs, exitMs } from './navigator_stack';
 
 let handle: NavigatorHandle | undefined;
+let topRoute: PageRoute | undefined;
 
 function Page({ label }: { label: string }) {
   handle = useNavigator();
+  topRoute = usePageRoute();
   return <button style={{ flex: 1 }}>{label}</button>;
 }
 
@@ -15,7 +24,7 @@ async function renderNavigator() {
   await render(
     <Navigator
       home={() => <Page label="first" />}
-      routes={{ '/other': () => <Page label="other" /> }}
+      routes={{ '/other': () => <Page label="other" />, '/third': () => <Page label="third" /> }}
       onUnknownRoute={() => pageRoute(() => <Page label="unknown" />)}
       observers={[]}
     />,
@@ -25,7 +34,7 @@ async function renderNavigator() {
 /** The page that a tap in the middle of the screen reaches, if any. */
 const tappedPage = () => document.elementFromPoint(180, 320)?.closest('button')?.textContent ?? null;
 
-const finishTransitions = () => act(() => vi.advanceTimersByTimeAsync(transitionMs));
+const passMs = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -40,24 +49,53 @@ describe('Navigator', () => {
   });
 
   it.each([
-    { change: 'a page coming in', act: () => handle?.pushNamed('/other'), after: 'other' },
-    { change: 'a page replacing the top', act: () => handle?.pushReplacementNamed('/other'), after: 'other' },
+    { change: 'a page coming in', act: () => handle?.pushNamed('/other'), lastsMs: enterMs, after: 'other' },
+    {
+      change: 'a page replacing the top',
+      act: () => handle?.replaceNamed(topRoute!, '/other'),
+      lastsMs: enterMs,
+      after: 'other',
+    },
     {
       change: 'a page going out',
       arrange: () => handle?.push(pageRoute(() => <Page label="second" />)),
       act: () => handle?.pop(),
+      lastsMs: exitMs,
       after: 'first',
     },
-  ])('lets no tap through while $change, and animates it', async ({ arrange, act: change, after }) => {
+  ])(
+    'lets no tap through while $change, for exactly as long as it is animated',
+    async ({ arrange, act: change, lastsMs, after }) => {
+      await renderNavigator();
+      if (arrange) {
+        await act(arrange);
+        await passMs(enterMs);
+      }
+      await act(change);
+      expect(tappedPage()).toBeNull();
+      const animations = document.getAnimations();
+      expect(animations.map((animation) => animation.effect?.getComputedTiming().duration)).toContain(
+        lastsMs,
+      );
+      await passMs(lastsMs - 1);
+      expect(tappedPage()).toBeNull();
+      await passMs(1);
+      expect(tappedPage()).toBe(after);
+    },
+  );
+
+  it('puts a page in the place of one beneath the top unseen, where that page was drawn', async () => {
     await renderNavigator();
-    if (arrange) {
-      await act(arrange);
-      await finishTransitions();
-    }
-    await act(change);
-    expect(tappedPage()).toBeNull();
-    expect(document.getAnimations()).not.toEqual([]);
-    await finishTransitions();
-    expect(tappedPage()).toBe(after);
+    const first = topRoute!;
+    await act(() => handle?.pushNamed('/other'));
+    await passMs(enterMs);
+    await act(() => handle?.replaceNamed(first, '/third'));
+    expect(tappedPage()).toBe('other');
+    const pages = [...document.querySelectorAll('.navigator-page')];
+    expect(pages.map((page) => page.textContent)).toEqual(['third', 'other']);
+    expect(pages[0]?.getAnimations()).toEqual([]);
+    await act(() => handle?.pop());
+    await passMs(exitMs);
+    expect(tappedPage()).toBe('third');
   });
 });

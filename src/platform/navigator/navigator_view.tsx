@@ -9,10 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { isIOS } from '../device';
 import { hasOwnKey } from '../own_key';
+import { useBackSwipe, type BackSwipe, type BackSwipeTarget } from './back_swipe';
 import { HistoryBinding } from './history_binding';
-import { NavigatorStack, type StackEntry } from './navigator_stack';
+import { NavigatorStack, enterMs, exitMs, type StackEntry } from './navigator_stack';
 import { pageRoute, type NavigatorObserver, type PageRoute, type RouteSettings } from './route';
 import './navigator.css';
 
@@ -20,8 +22,11 @@ export interface NavigatorHandle {
   push(route: PageRoute): void;
   /** Opens the page that the route table gives for `name`. */
   pushNamed(name: string, args?: unknown): void;
-  /** Replaces the top page with the page made for `name`. */
-  pushReplacementNamed(name: string, args?: unknown): void;
+  /**
+   * Puts the page made for `name` in the place of `oldRoute`: it comes in as a pushed page does when
+   * `oldRoute` is the top page, and takes its place unseen when it lies beneath.
+   */
+  replaceNamed(oldRoute: PageRoute, name: string, args?: unknown): void;
   /** Closes the top page; the first page stays. */
   pop(): void;
 }
@@ -41,6 +46,13 @@ export const firstPageName = '/';
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 const PageBelowContext = createContext(false);
 const PageLiveContext = createContext(true);
+const PageRouteContext = createContext<PageRoute | null>(null);
+
+// The page transitions' lengths, for the style sheet.
+const transitionTimes = {
+  '--navigator-enter': `${enterMs}ms`,
+  '--navigator-exit': `${exitMs}ms`,
+} as CSSProperties;
 
 export function useNavigator(): NavigatorHandle {
   const handle = useContext(NavigatorContext);
@@ -56,6 +68,13 @@ export function useHasPageBelow(): boolean {
 /** Whether the calling page is still on the stack (false while it is on its way out). */
 export function usePageIsLive(): boolean {
   return useContext(PageLiveContext);
+}
+
+/** The route of the calling page. */
+export function usePageRoute(): PageRoute {
+  const route = useContext(PageRouteContext);
+  if (!route) throw new Error('usePageRoute() needs a page of a <Navigator> above it');
+  return route;
 }
 
 export function Navigator(props: NavigatorProps) {
@@ -85,8 +104,8 @@ export function Navigator(props: NavigatorProps) {
       pushNamed(name, args) {
         handle.push(routeFor(name, args));
       },
-      pushReplacementNamed(name, args) {
-        stack.pushReplacement(routeFor(name, args));
+      replaceNamed(oldRoute, name, args) {
+        stack.replace(oldRoute, routeFor(name, args));
       },
       pop() {
         history.pop();
@@ -107,25 +126,45 @@ export function Navigator(props: NavigatorProps) {
     return () => history.dispose();
   }, [stack, handle, history, firstRoute]);
 
+  const area = useRef<HTMLDivElement>(null);
+  const swipeTarget = useMemo<BackSwipeTarget>(
+    () => ({
+      closable: () => (stack.canPop && !stack.inTransition() ? stack.top : undefined),
+      close: () => handle.pop(),
+    }),
+    [stack, handle],
+  );
+  // The platform's own way back on iOS, which has no back button.
+  const [swipesBack] = useState(isIOS);
+  const swipe = useBackSwipe(area, swipeTarget, swipesBack);
+
   const stackEntries = useSyncExternalStore(stack.subscribe, stack.entries);
   const inTransition = useSyncExternalStore(stack.subscribe, stack.inTransition);
   const entries: readonly StackEntry[] =
-    stackEntries.length > 0 ? stackEntries : [{ route: firstRoute, phase: 'live' }];
+    stackEntries.length > 0 ? stackEntries : [{ route: firstRoute, phase: 'live', shownAtOnce: true }];
   const liveKeys = entries.filter((entry) => entry.phase === 'live').map((entry) => entry.route.key);
+  // While the top page is dragged aside, the page below shows.
+  const revealedKey =
+    swipe && swipe.phase !== 'leaving' && swipe.route.key === liveKeys[liveKeys.length - 1]
+      ? liveKeys[liveKeys.length - 2]
+      : undefined;
 
   return (
     <NavigatorContext.Provider value={handle}>
-      <div className="navigator" data-in-transition={inTransition || undefined}>
+      <div className="navigator" ref={area} style={transitionTimes}>
         {entries.map((entry) => (
           <PageLayer
             key={entry.route.key}
             entry={entry}
             covered={entry.phase === 'live' && entry.route.key !== liveKeys[liveKeys.length - 1]}
+            revealed={entry.route.key === revealedKey}
             hasPageBelow={entry.route.key !== liveKeys[0]}
-            isFirstPage={entry.route === firstRoute}
+            swipe={swipe?.route === entry.route ? swipe : undefined}
             boundary={props.pageBoundary ?? Fragment}
           />
         ))}
+        {/* A tap while a page comes in or goes out would land on a page the user has not seen yet. */}
+        {inTransition && <div className="navigator-transition-guard" />}
       </div>
     </NavigatorContext.Provider>
   );
@@ -134,14 +173,17 @@ export function Navigator(props: NavigatorProps) {
 function PageLayer({
   entry,
   covered,
+  revealed,
   hasPageBelow,
-  isFirstPage,
+  swipe,
   boundary: Boundary,
 }: {
   entry: StackEntry;
+  /** Below the top page: kept alive, but it takes no input and is not drawn unless `revealed`. */
   covered: boolean;
+  revealed: boolean;
   hasPageBelow: boolean;
-  isFirstPage: boolean;
+  swipe: BackSwipe | undefined;
   boundary: ComponentType<{ children: ReactNode }>;
 }) {
   const { route, phase } = entry;
@@ -150,19 +192,23 @@ function PageLayer({
     <div
       className="navigator-page"
       data-phase={phase}
-      data-covered={covered || undefined}
+      data-covered={(covered && !revealed) || undefined}
       data-route-name={route.settings.name}
-      data-first-page={isFirstPage || undefined}
+      data-shown-at-once={entry.shownAtOnce || undefined}
+      data-swipe={swipe?.phase}
+      style={swipe?.phase === 'dragging' ? { transform: `translateX(${swipe.offset}px)` } : undefined}
       inert={hidden}
       aria-hidden={hidden || undefined}
     >
-      <PageLiveContext.Provider value={phase === 'live'}>
-        <PageBelowContext.Provider value={hasPageBelow}>
-          <Boundary>
-            <RoutePage route={route} />
-          </Boundary>
-        </PageBelowContext.Provider>
-      </PageLiveContext.Provider>
+      <PageRouteContext.Provider value={route}>
+        <PageLiveContext.Provider value={phase === 'live'}>
+          <PageBelowContext.Provider value={hasPageBelow}>
+            <Boundary>
+              <RoutePage route={route} />
+            </Boundary>
+          </PageBelowContext.Provider>
+        </PageLiveContext.Provider>
+      </PageRouteContext.Provider>
     </div>
   );
 }
