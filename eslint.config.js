@@ -27,13 +27,40 @@ const layerZones = [
 
 // Device and browser services that only src/platform/ may call.
 const platformOnly = 'Device and browser services go through src/platform/.';
-const platformGlobals = ['localStorage', 'fetch', 'open', 'postMessage'];
+const platformGlobals = [
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'open',
+  'postMessage',
+];
 const platformProperties = [
   ...['window', 'globalThis', 'self'].flatMap((object) =>
-    ['localStorage', 'fetch', 'open'].map((property) => ({ object, property, message: platformOnly })),
+    platformGlobals
+      .filter((property) => property !== 'postMessage')
+      .map((property) => ({ object, property, message: platformOnly })),
   ),
-  { property: 'postMessage', message: platformOnly },
+  ...['postMessage', 'sendBeacon', 'cookie'].map((property) => ({ property, message: platformOnly })),
 ];
+
+// The SDKs that only src/platform/ may import, statically or with import().
+const sdkImports = [
+  { group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Device services go through src/platform/.' },
+  { group: ['firebase', 'firebase/*'], message: 'Analytics goes through src/platform/analytics.' },
+];
+const sdkDynamicImport = {
+  selector: 'ImportExpression[source.value=/^(@capacitor\\/|@capacitor-firebase\\/|firebase(\\/|$))/]',
+  message: 'Device services and analytics go through src/platform/.',
+};
+
+// The app runs in a web view: Node's globals are not there.
+const nodeGlobals = ['process', 'Buffer', 'global', 'require', 'module', '__dirname', '__filename'].map(
+  (name) => ({ name, message: 'The app runs in a web view, without Node.' }),
+);
+const appCode = { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'] };
 
 // The web views the app runs in are package.json's browserslist (Android WebView 87, iOS 14.5).
 // eslint-plugin-compat checks what they lack, but cannot see static members or the type of a method's
@@ -80,7 +107,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['content/**/*.js', 'src/platform/page_bridge.js'],
+    files: ['content/**/*.js', 'src/platform/page_bridge.js', 'e2e/webkit/console_hook.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
@@ -102,13 +129,22 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: globals.node,
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts'],
+    languageOptions: { globals: globals.browser },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -122,23 +158,28 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ...appCode,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-globals': ['error', ...nodeGlobals],
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ...appCode,
+    ignores: [...appCode.ignores, 'src/platform/**'],
     rules: {
-      'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: platformOnly }))],
+      // Options of a later block replace an earlier block's, so Node's globals are named again here.
+      'no-restricted-globals': [
+        'error',
+        ...nodeGlobals,
+        ...platformGlobals.map((name) => ({ name, message: platformOnly })),
+      ],
       'no-restricted-properties': ['error', ...platformProperties],
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'src/platform/page_bridge.js', 'content/**/*.js'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: [...appCode.files, 'src/platform/page_bridge.js', 'content/**/*.js'],
+    ignores: appCode.ignores,
     plugins: { compat },
     settings: { lintAllEsApis: true },
     rules: { 'compat/compat': 'error', 'no-restricted-syntax': ['error', ...olderWebViewSyntax] },
@@ -147,18 +188,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-firebase/*'],
-              message: 'Device services go through src/platform/.',
-            },
-            { group: ['firebase', 'firebase/*'], message: 'Analytics goes through src/platform/analytics.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: sdkImports }],
+      'no-restricted-syntax': ['error', sdkDynamicImport],
     },
+  },
+  {
+    ...appCode,
+    ignores: [...appCode.ignores, 'src/platform/**'],
+    // Options of a later block replace an earlier block's, so both lists are named again here.
+    rules: { 'no-restricted-syntax': ['error', sdkDynamicImport, ...olderWebViewSyntax] },
   },
 );

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { phoneContext, webViewLaunchOptions } from './scripts/web_view_browser.ts';
-import { appPort, e2eBuildDir, e2eEndpointUrl } from './e2e/e2e_servers.ts';
+import { appPort, e2eServers } from './e2e/e2e_servers.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,20 +15,5 @@ export default defineConfig({
     ...phoneContext,
     launchOptions: webViewLaunchOptions(),
   },
-  webServer: [
-    {
-      // Vite refuses a second preview of the same project; this one serves its own build folder on its
-      // own port, so it may run beside the preview of `npm start`.
-      command: `npx vite preview --outDir ${e2eBuildDir} --port ${appPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: 'npx tsx scripts/e2e_account_endpoint.ts',
-      url: `${e2eEndpointUrl}?techerCode=`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: e2eServers.map((server) => ({ ...server, reuseExistingServer: false, timeout: 30_000 })),
 });

@@ -30,6 +30,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.tsx'],
+            setupFiles: ['src/testing/fail_on_act_warnings.ts'],
             globalSetup: ['scripts/slow_reply_server.ts'],
             browser: {
               enabled: true,

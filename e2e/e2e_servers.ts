@@ -13,3 +13,16 @@ export const e2eDatabasePath = join(tmpdir(), `quillora-e2e-accounts-${endpointP
 
 /** The production build the end-to-end run serves (`npm run build:e2e`), apart from the `dist/` of `npm start`. */
 export const e2eBuildDir = 'test-results/e2e-build';
+
+/**
+ * The servers of an end-to-end run, each with an address that answers once it is up. Vite refuses a
+ * second preview of the same project; this one serves its own build folder on its own port, so it may
+ * run beside the preview of `npm start`.
+ */
+export const e2eServers = [
+  {
+    command: `npx vite preview --outDir ${e2eBuildDir} --port ${appPort} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${appPort}`,
+  },
+  { command: 'npx tsx scripts/e2e_account_endpoint.ts', url: `${e2eEndpointUrl}?techerCode=` },
+];

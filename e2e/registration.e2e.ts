@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import schoolRows from '../src/models/data/schools.json' with { type: 'json' };
 import { storedRegistrations } from './account_store';
+import { createDatePattern, sampleTeacher, storedSample } from './sample_registration';
 import { keepScreenshot, openHome, topPage } from './support';
-
-const createDatePattern = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?$/;
 
 async function openRegistration(page: Page): Promise<void> {
   await openHome(page);
@@ -36,29 +34,20 @@ const registrationsOf = async (teacherCode: string) =>
 test('a registration made on the page arrives with its seven values and is stored', async ({ page }) => {
   const seen = watch(page);
   const code = `e2e-${Date.now()}`;
-  const school = schoolRows.find((row) => row[4] === 2503 && row[2] !== null)!;
 
   await openRegistration(page);
   await keepScreenshot(page, 'registration_empty');
   await topPage(page).getByRole('textbox', { name: 'Teacher code' }).fill(code);
-  await topPage(page).getByRole('textbox', { name: "Teacher's name" }).fill('សុខ ដារា');
-  await topPage(page).getByRole('button', { name: 'Female', exact: true }).click();
-  await choosePlace(page, 25, 2503);
-  await list(page, 'School').selectOption(school[0] as string);
+  await topPage(page).getByRole('textbox', { name: "Teacher's name" }).fill(sampleTeacher.name);
+  await topPage(page).getByRole('button', { name: sampleTeacher.gender, exact: true }).click();
+  await choosePlace(page, sampleTeacher.provinceId, sampleTeacher.districtId);
+  await list(page, 'School').selectOption(sampleTeacher.schoolKey);
   await keepScreenshot(page, 'registration_filled');
   await topPage(page).getByRole('button', { name: 'Register', exact: true }).click();
 
   await expect.poll(() => registrationsOf(`'${code}`)).toHaveLength(1);
   const [stored] = await registrationsOf(`'${code}`);
-  expect(stored).toEqual({
-    teacherCode: `'${code}`,
-    userName: 'សុខ ដារា',
-    gender: 'Female',
-    province: 'ត្បូងឃ្មុំ',
-    district: 'មេមត់',
-    schoolName: school[2],
-    createDate: expect.stringMatching(createDatePattern),
-  });
+  expect(stored).toEqual({ ...storedSample(code), createDate: expect.stringMatching(createDatePattern) });
   await expect.poll(() => seen.lines).toContain('saved succesfully in Google Sheets');
   expect(seen.lines).toEqual(
     expect.arrayContaining(['Gender.FEMALE', '104', 'click register!', 'Response: SUCCESS']),

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { englishTitle } from './app_texts';
 
 export const artifactsDir = join(import.meta.dirname, 'artifacts');
 mkdirSync(artifactsDir, { recursive: true });
@@ -22,7 +23,7 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
 /** The page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator('.navigator-page[data-phase="live"]:not([data-covered])');
 
-export const englishTitle = "Mathematics Grade 1: Teacher's Guide";
+export { englishTitle } from './app_texts';
 
 /** Starts the app and waits for the home page that replaces the splash page. */
 export async function openHome(page: Page): Promise<void> {

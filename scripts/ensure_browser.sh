@@ -7,7 +7,9 @@ if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then
 else
   have_browser=0
 fi
-if fc-list 2>/dev/null | grep -qi 'khmer os'; then have_fonts=1; else have_fonts=0; fi
+# grep reads the whole list: `grep -q` would stop at the first match and fc-list, writing on, would die
+# of SIGPIPE, which pipefail reports as a failed check.
+if fc-list 2>/dev/null | grep -i 'khmer os' >/dev/null; then have_fonts=1; else have_fonts=0; fi
 [ "$have_browser" = 1 ] && [ "$have_fonts" = 1 ] && exit 0
 
 if [ "$(id -u)" != 0 ] || ! command -v apt-get >/dev/null 2>&1; then

@@ -9,9 +9,17 @@ vi.setConfig({ testTimeout: 60_000 });
 const repo = join(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: repo });
 
+// Type-aware rules read each file as the type check does, so the snippets are written beside the code.
+let probes = 0;
 async function rulesBroken(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: join(repo, filePath) });
-  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+  const probe = join(repo, filePath.replace(/(\.tsx?)$/, `.house_rules_${process.pid}_${(probes += 1)}$1`));
+  writeFileSync(probe, code);
+  try {
+    const [result] = await eslint.lintFiles([probe]);
+    return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+  } finally {
+    rmSync(probe);
+  }
 }
 
 describe('the lint rules of the source layers', () => {
@@ -80,9 +88,73 @@ describe('the lint rules of device and browser services', () => {
       "export const send = (frame: Window) => frame.postMessage('hi', '*');",
       'no-restricted-properties',
     ],
+    ['sessionStorage', "export const read = () => sessionStorage.getItem('key');", 'no-restricted-globals'],
+    [
+      'window.sessionStorage',
+      "export const read = () => window.sessionStorage.getItem('key');",
+      'no-restricted-properties',
+    ],
+    ['indexedDB', "export const open = () => indexedDB.open('store');", 'no-restricted-globals'],
+    ['XMLHttpRequest', 'export const request = () => new XMLHttpRequest();', 'no-restricted-globals'],
+    [
+      'WebSocket',
+      "export const connect = () => new WebSocket('wss://example.org');",
+      'no-restricted-globals',
+    ],
+    ['document.cookie', 'export const cookies = () => document.cookie;', 'no-restricted-properties'],
+    [
+      'navigator.sendBeacon',
+      "export const report = () => navigator.sendBeacon('https://example.org', 'hi');",
+      'no-restricted-properties',
+    ],
+    [
+      'an SDK import',
+      "import { Capacitor } from '@capacitor/core';\nexport const native = () => Capacitor.isNativePlatform();",
+      'no-restricted-imports',
+    ],
+    ['an SDK import()', "export const load = () => import('@capacitor/core');", 'no-restricted-syntax'],
+    [
+      'an analytics import()',
+      "export const load = () => import('firebase/analytics');",
+      'no-restricted-syntax',
+    ],
   ])('reject %s outside src/platform/, and allow it inside', async (_case, code, rule) => {
     expect(await rulesBroken('src/pages/probe.tsx', code)).toEqual([rule]);
     expect(await rulesBroken('src/platform/probe.ts', code)).toEqual([]);
+  });
+});
+
+describe('the lint rules of Node in the app', () => {
+  it.each([
+    ['process', 'export const home = process.env.HOME;'],
+    ['Buffer', "export const bytes = Buffer.from('a');"],
+  ])('reject %s in the app, platform included, and allow it in scripts', async (_case, code) => {
+    expect(await rulesBroken('src/pages/probe.tsx', code)).toEqual(['no-restricted-globals']);
+    expect(await rulesBroken('src/platform/probe.ts', code)).toEqual(['no-restricted-globals']);
+    expect(await rulesBroken('scripts/probe.ts', code)).toEqual([]);
+  });
+});
+
+describe('the lint rules of hooks and promises', () => {
+  it.each([
+    ['an impure render', 'export function Clock() {\n  return <p>{Date.now()}</p>;\n}', 'react-hooks/purity'],
+    [
+      'a memo of a named function',
+      "import { useMemo } from 'react';\nconst now = () => 1;\nexport function useNow() {\n  return useMemo(now, []);\n}",
+      'react-hooks/use-memo',
+    ],
+    [
+      'a promise left floating',
+      'export function save(write: () => Promise<void>) {\n  write();\n}',
+      '@typescript-eslint/no-floating-promises',
+    ],
+  ])('reject %s', async (_case, code, rule) => {
+    expect(await rulesBroken('src/widgets/probe.tsx', code)).toEqual([rule]);
+  });
+
+  it('lets a promise be dropped on purpose', async () => {
+    const code = 'export function save(write: () => Promise<void>) {\n  void write();\n}';
+    expect(await rulesBroken('src/widgets/probe.tsx', code)).toEqual([]);
   });
 });
 
@@ -122,7 +194,11 @@ describe('the lint rules of the web views the app supports', () => {
       'src/models/probe.ts',
       'export const last = (list: number[]) => list[list.length - 1];',
     ],
-    ['a test', 'src/models/probe.test.ts', 'export const last = (list: number[]) => list.at(-1);'],
+    [
+      'code that only tests run',
+      'src/testing/probe.ts',
+      'export const last = (list: number[]) => list.at(-1);',
+    ],
   ])('allow %s', async (_case, filePath, code) => {
     expect(await rulesBroken(filePath, code)).toEqual([]);
   });

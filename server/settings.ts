@@ -22,10 +22,11 @@ const defaultAllowedOrigins = [
 const projectRoot = join(import.meta.dirname, '..');
 const defaultDatabasePath = join(projectRoot, 'server', 'data', 'accounts.sqlite');
 
-function readPort(raw: string | undefined): number {
-  if (raw === undefined || raw === '') return 4175;
+/** The port in the setting `name`, or `fallback` when it is unset. */
+export function readPort(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
   if (!/^\d{1,5}$/.test(raw) || Number(raw) < 1 || Number(raw) > 65535) {
-    throw new Error(`ACCOUNT_ENDPOINT_PORT must be a port number from 1 to 65535, not "${raw}".`);
+    throw new Error(`${name} must be a port number from 1 to 65535, not "${raw}".`);
   }
   return Number(raw);
 }
@@ -52,7 +53,7 @@ export function readEndpointSettings(
   const databasePath = env.ACCOUNT_DATABASE_PATH || defaultDatabasePath;
   return {
     host: env.ACCOUNT_ENDPOINT_HOST || '127.0.0.1',
-    port: readPort(env.ACCOUNT_ENDPOINT_PORT),
+    port: readPort('ACCOUNT_ENDPOINT_PORT', env.ACCOUNT_ENDPOINT_PORT, 4175),
     databasePath: isAbsolute(databasePath) ? databasePath : resolve(databasePath),
     allowedOrigins: readAllowedOrigins(env.ACCOUNT_ENDPOINT_ALLOWED_ORIGINS),
   };

@@ -16,6 +16,15 @@ const contentTypes: Record<string, string> = {
 /** Kinds that a web server compresses; pictures and fonts are compressed already. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
+/** The request's path with its percent-escapes decoded, or undefined when an escape is malformed. */
+function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export interface StaticServer {
   origin: string;
   close(): Promise<void>;
@@ -28,7 +37,7 @@ export interface StaticServer {
 export async function serveBuild(root: string, extraPages: Record<string, string>): Promise<StaticServer> {
   const gzipped = new Map<string, Buffer>();
   const fileFor = (path: string): string | undefined => {
-    const file = normalize(join(root, decodeURIComponent(path)));
+    const file = normalize(join(root, path));
     if (!file.startsWith(root + sep)) return undefined;
     try {
       return statSync(file).isFile() ? file : undefined;
@@ -38,7 +47,11 @@ export async function serveBuild(root: string, extraPages: Record<string, string
   };
 
   const server: Server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const path = decodedPath(request.url ?? '/');
+    if (path === undefined) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Malformed path');
+      return;
+    }
     const extra = extraPages[path];
     const file = extra === undefined ? (fileFor(path) ?? join(root, 'index.html')) : undefined;
     const type = file ? extname(file) : '.html';

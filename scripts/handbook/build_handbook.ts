@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { activityPlaces, type ActivityPlace } from '../../src/models/activity_layout.ts';
+import { contentChecker, type ContentKind } from './content_schema.ts';
 import type { ActivityContent, IntroductionFile, LessonFile } from './content_types.ts';
 import { readPageAssets } from './page_assets.ts';
 import { renderActivityPage, renderIntroductionPage } from './page_template.ts';
@@ -16,7 +17,28 @@ export interface Handbook {
 const lessonFileName = (chapter: number, lesson: number) =>
   `c${chapter}_l${String(lesson).padStart(2, '0')}.json`;
 
-const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
+function failOn(problems: string[]): void {
+  if (problems.length > 0) throw new Error(`The handbook content has problems:\n  ${problems.join('\n  ')}`);
+}
+
+/** Reads every content file that `places` need, checked against its schema; fails with every problem. */
+function readContent(handbookDir: string, places: ActivityPlace[], check: ReturnType<typeof contentChecker>) {
+  const problems: string[] = [];
+  const read = <T>(kind: ContentKind, fileName: string): T => {
+    const data: unknown = JSON.parse(readFileSync(join(handbookDir, fileName), 'utf8'));
+    problems.push(...check(kind, fileName, data));
+    return data as T;
+  };
+  const introduction = read<IntroductionFile>('introduction', 'c0.json');
+  const lessons = new Map<string, LessonFile>();
+  for (const { chapterID, lessonID } of places) {
+    const fileName = lessonFileName(chapterID, lessonID);
+    if (chapterID === 0 || lessons.has(fileName)) continue;
+    lessons.set(fileName, read<LessonFile>('lesson', fileName));
+  }
+  failOn(problems);
+  return { introduction, lessons };
+}
 
 function checkActivity(activity: ActivityContent, where: string): string[] {
   const problems: string[] = [];
@@ -45,7 +67,7 @@ export function buildHandbook(contentDir: string): Handbook {
   const pages = new Map<string, string>();
   const problems: string[] = [];
 
-  const introduction = readJson<IntroductionFile>(join(handbookDir, 'c0.json'));
+  const { introduction, lessons } = readContent(handbookDir, places, contentChecker(contentDir));
   for (const group of groupByLesson(places)) {
     const [{ chapterID, lessonID }] = group as [ActivityPlace];
     if (chapterID === 0) {
@@ -60,7 +82,7 @@ export function buildHandbook(contentDir: string): Handbook {
       continue;
     }
     const fileName = lessonFileName(chapterID, lessonID);
-    const { activities } = readJson<LessonFile>(join(handbookDir, fileName));
+    const { activities } = lessons.get(fileName)!;
     if (activities.length !== group.length) {
       problems.push(`${fileName}: ${activities.length} activities, the lesson has ${group.length}`);
     }
@@ -81,6 +103,6 @@ export function buildHandbook(contentDir: string): Handbook {
   for (const { pageName } of places) {
     if (!pages.has(pageName)) problems.push(`no page for ${pageName}`);
   }
-  if (problems.length > 0) throw new Error(`The handbook content has problems:\n  ${problems.join('\n  ')}`);
+  failOn(problems);
   return { titles, pages };
 }

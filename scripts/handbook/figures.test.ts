@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { bodyPadding, narrowScreen } from './figure_labels.ts';
 import { renderFigure, toKhmerDigits, type Figure } from './figures.ts';
-import { nestingProblem } from './nesting.ts';
+import { htmlProblems } from './html_problems.ts';
 
 describe('renderFigure', () => {
   it.each<Figure>([
@@ -35,7 +35,7 @@ describe('renderFigure', () => {
   ])('draws a well-formed picture: %j', (figure) => {
     const html = renderFigure(figure);
     expect(html).toMatch(/^<figure><svg viewBox="0 0 \d+(\.\d+)? \d+" width="\d+" height="\d+" role="img"/);
-    expect(nestingProblem(html)).toBeUndefined();
+    expect(htmlProblems(html)).toEqual([]);
     expect(html).not.toMatch(/http|url\(|href/);
     if (figure.caption) expect(html).toContain(`<figcaption>${figure.caption}</figcaption>`);
   });

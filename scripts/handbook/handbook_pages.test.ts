@@ -4,19 +4,22 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { activityPlaces } from '../../src/models/activity_layout.ts';
 import { buildHandbook } from './build_handbook.ts';
-import { nestingProblem } from './nesting.ts';
+import { htmlProblems } from './html_problems.ts';
 import { escapeHtml, renderActivityPage } from './page_template.ts';
 
 const contentDir = join(import.meta.dirname, '..', '..', 'content');
 const handbook = buildHandbook(contentDir);
 const pages = [...handbook.pages];
-describe('the nesting check', () => {
-  it.each(['<p><b>x</p></b>', '<section><p>x</section>', '<ul><li>x</li>'])(
-    'finds the fault in %s',
-    (html) => {
-      expect(nestingProblem(html)).toBeDefined();
-    },
-  );
+describe('the HTML check', () => {
+  it.each([
+    ['<p><b>x</p></b>', 'close-order'],
+    ['<section><p>x</section>', 'no-implicit-close'],
+    ['<ul><li>x</li>', 'close-order'],
+    ['<ul><p>x</p></ul>', 'element-permitted-content'],
+    ['<p id="a">x</p><p id="a">y</p>', 'no-dup-id'],
+  ])('finds the fault in %s', (html, rule) => {
+    expect(htmlProblems(html).join('\n')).toContain(rule);
+  });
 });
 
 describe('the handbook pages', () => {
@@ -41,7 +44,7 @@ describe('the handbook pages', () => {
       expect(html).toMatch(/<title>[^<]+<\/title>/);
       expect(html).toMatch(/<h1>[^<]+<\/h1>/);
       expect(html).toContain('window.extents.postMessage(String(height))');
-      expect(nestingProblem(html)).toBeUndefined();
+      expect(htmlProblems(html)).toEqual([]);
       expect(html).not.toContain('\uFFFD');
     },
   );
@@ -84,6 +87,38 @@ describe('the handbook pages', () => {
     writeFileSync(lessonPath, lesson.replace('"៨ − ៥ = ៣"', '"៨ - ៥ = ៣"').replace('ដែលគេឱ្យ', 'ដែលគេឲ្យ'));
     expect(() => buildHandbook(copy)).toThrow(
       /c2_l01\.json activity 6 example 2: "-" where the handbook writes "−"\n.*c2_l01\.json activity 9 title: "ឲ្យ"/,
+    );
+  });
+
+  it('are refused when a file has a key the format does not know, or a value of the wrong kind', () => {
+    const copy = mkdtempSync(join(tmpdir(), 'handbook-'));
+    cpSync(contentDir, copy, { recursive: true });
+    const edit = <Content>(fileName: string, change: (content: Content) => void) => {
+      const path = join(copy, 'handbook', fileName);
+      const content = JSON.parse(readFileSync(path, 'utf8'));
+      change(content);
+      writeFileSync(path, JSON.stringify(content));
+    };
+    type Entry = Record<string, unknown>;
+    edit<{ activities: Entry[] }>('c1_l01.json', ({ activities }) => {
+      activities[1]!.figur = { kind: 'dots', groups: [2] };
+      activities[2]!.figure = { kind: 'tens', tens: 1, one: 2 };
+      activities[3]!.figure = { kind: 'dot', groups: [2] };
+      activities[4]!.steps = 'one step';
+    });
+    edit<{ pages: { sections: Entry[] }[] }>('c0.json', ({ pages }) => {
+      const section = pages[0]!.sections[0]!;
+      section.paragraph = section.paragraphs;
+    });
+    expect(() => buildHandbook(copy)).toThrow(
+      [
+        'c0.json page 1 section 1: unknown key "paragraph"',
+        'c1_l01.json activity 2: unknown key "figur"',
+        "c1_l01.json activity 3 figure: must have required property 'ones'",
+        'c1_l01.json activity 3 figure: unknown key "one"',
+        'c1_l01.json activity 4 figure: unknown kind "dot"',
+        'c1_l01.json activity 5 steps: must be array',
+      ].join('\n  '),
     );
   });
 

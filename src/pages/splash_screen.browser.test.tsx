@@ -1,32 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { act as reactAct } from 'react';
-import { Navigator, pageRoute, type NavigatorHandle } from '../platform/navigator';
-import { useNavigator } from '../platform/navigator';
+import { Navigator, pageRoute } from '../platform/navigator';
 import { SplashScreen, splashDurationMs } from './splash_screen';
-
-let handle: NavigatorHandle | undefined;
-
-// React's act() expects to be told that it runs in a test environment, as the renderer's own act does.
-async function act(step: () => unknown): Promise<void> {
-  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  environment.IS_REACT_ACT_ENVIRONMENT = true;
-  try {
-    await reactAct(async () => {
-      await step();
-    });
-  } finally {
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-  }
-}
+import { act } from '../testing/act';
+import { testNavigator, useTestNavigator } from '../testing/test_navigator';
 
 function Page({ label }: { label: string }) {
-  handle = useNavigator();
+  useTestNavigator();
   return <p>{label}</p>;
 }
 
 function SplashWithHandle() {
-  handle = useNavigator();
+  useTestNavigator();
   return <SplashScreen />;
 }
 
@@ -64,12 +49,12 @@ describe('SplashScreen', () => {
   it('leaves a page opened over it where it is, and puts the home page in its own place below', async () => {
     const { names } = await renderApp(() => <SplashWithHandle />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    await act(() => handle?.push(pageRoute(() => <Page label="covering page" />)));
+    await act(() => testNavigator().push(pageRoute(() => <Page label="covering page" />)));
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['covering page']);
     expect(document.querySelector('.navigator-page[data-covered]')?.textContent).toBe('home page');
     expect(names).toEqual(['/home']);
-    await act(() => handle?.pop());
+    await act(() => testNavigator().pop());
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['home page']);
     expect(document.querySelectorAll('.navigator-page')).toHaveLength(1);
@@ -77,10 +62,10 @@ describe('SplashScreen', () => {
 
   it('does nothing when its page was closed before the timer fired', async () => {
     const { names } = await renderApp(() => <Page label="first page" />);
-    await act(() => handle?.pushNamed('/splash'));
+    await act(() => testNavigator().pushNamed('/splash'));
     // Closed while it is still on its way out when the three seconds are over.
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs - 100));
-    await act(() => handle?.pop());
+    await act(() => testNavigator().pop());
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['first page']);
     expect(names).toEqual([]);

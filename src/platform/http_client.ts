@@ -32,7 +32,8 @@ const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
 // Browsers hide the target of a redirect from a manual fetch, so there the browser follows them; Node
 // shows it, so there the redirects are followed here, with a limit.
-const followsRedirectsItself = typeof globalThis.process?.versions?.node === 'string';
+const runtime = globalThis as { process?: { versions?: { node?: unknown } } };
+const followsRedirectsItself = typeof runtime.process?.versions?.node === 'string';
 
 function tooLarge(maxBytes: number): HttpLimitError {
   return new HttpLimitError(`The reply is larger than ${maxBytes} bytes`);

@@ -75,7 +75,7 @@ export function SchoolCascade({ onChanged }: { onChanged: (choice: CascadeChoice
     setState((current) => ({ ...current, schoolName: null, districtId, schools }));
   }, []);
 
-  const provinces = useMemo(provinceEntries, []);
+  const provinces = useMemo(() => provinceEntries(), []);
   const districtEntries = useMemo(
     () =>
       districts.map((district) => ({ key: String(district.id), value: district.id, label: district.nameKh })),

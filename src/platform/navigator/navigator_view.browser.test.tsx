@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { act } from 'react';
-import {
-  Navigator,
-  pageRoute,
-  useNavigator,
-  usePageRoute,
-  type NavigatorHandle,
-  type PageRoute,
-} from './index';
+import { useEffect } from 'react';
+import { act } from '../../testing/act';
+import { testNavigator, useTestNavigator } from '../../testing/test_navigator';
+import { Navigator, pageRoute, usePageRoute, type PageRoute } from './index';
 import { enterMs, exitMs } from './navigator_stack';
 
-let handle: NavigatorHandle | undefined;
-let topRoute: PageRoute | undefined;
+const routesByLabel = new Map<string, PageRoute>();
+const routeOf = (label: string) => routesByLabel.get(label)!;
 
 function Page({ label }: { label: string }) {
-  handle = useNavigator();
-  topRoute = usePageRoute();
+  useTestNavigator();
+  const route = usePageRoute();
+  useEffect(() => {
+    routesByLabel.set(label, route);
+  });
   return <button style={{ flex: 1 }}>{label}</button>;
 }
 
@@ -49,17 +47,22 @@ describe('Navigator', () => {
   });
 
   it.each([
-    { change: 'a page coming in', act: () => handle?.pushNamed('/other'), lastsMs: enterMs, after: 'other' },
+    {
+      change: 'a page coming in',
+      act: () => testNavigator().pushNamed('/other'),
+      lastsMs: enterMs,
+      after: 'other',
+    },
     {
       change: 'a page replacing the top',
-      act: () => handle?.replaceNamed(topRoute!, '/other'),
+      act: () => testNavigator().replaceNamed(routeOf('first'), '/other'),
       lastsMs: enterMs,
       after: 'other',
     },
     {
       change: 'a page going out',
-      arrange: () => handle?.push(pageRoute(() => <Page label="second" />)),
-      act: () => handle?.pop(),
+      arrange: () => testNavigator().push(pageRoute(() => <Page label="second" />)),
+      act: () => testNavigator().pop(),
       lastsMs: exitMs,
       after: 'first',
     },
@@ -86,15 +89,14 @@ describe('Navigator', () => {
 
   it('puts a page in the place of one beneath the top unseen, where that page was drawn', async () => {
     await renderNavigator();
-    const first = topRoute!;
-    await act(() => handle?.pushNamed('/other'));
+    await act(() => testNavigator().pushNamed('/other'));
     await passMs(enterMs);
-    await act(() => handle?.replaceNamed(first, '/third'));
+    await act(() => testNavigator().replaceNamed(routeOf('first'), '/third'));
     expect(tappedPage()).toBe('other');
     const pages = [...document.querySelectorAll('.navigator-page')];
     expect(pages.map((page) => page.textContent)).toEqual(['third', 'other']);
     expect(pages[0]?.getAnimations()).toEqual([]);
-    await act(() => handle?.pop());
+    await act(() => testNavigator().pop());
     await passMs(exitMs);
     expect(tappedPage()).toBe('third');
   });

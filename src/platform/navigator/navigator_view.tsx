@@ -82,6 +82,8 @@ export function Navigator(props: NavigatorProps) {
   useLayoutEffect(() => {
     latestProps.current = props;
   });
+  // The stack reads the observers when the pages change, not while this renders.
+  // eslint-disable-next-line react-hooks/refs
   const [stack] = useState(() => new NavigatorStack(() => latestProps.current.observers));
   // Drawn from the very first render, before the mount effect puts it on the stack, so that the first
   // paint already shows it.
