@@ -1,30 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useEffect } from 'react';
 import { act } from '../../testing/act';
 import { testNavigator, useTestNavigator } from '../../testing/test_navigator';
-import { Navigator, pageRoute, usePageRoute, type PageRoute } from './index';
+import { Navigator, pageRoute, type PageRoute } from './index';
 import { enterMs, exitMs } from './navigator_stack';
 
-const routesByLabel = new Map<string, PageRoute>();
-const routeOf = (label: string) => routesByLabel.get(label)!;
+let pushedRoutes: PageRoute[] = [];
+const firstRoute = () => pushedRoutes[0]!;
 
 function Page({ label }: { label: string }) {
   useTestNavigator();
-  const route = usePageRoute();
-  useEffect(() => {
-    routesByLabel.set(label, route);
-  });
   return <button style={{ flex: 1 }}>{label}</button>;
 }
 
 async function renderNavigator() {
+  pushedRoutes = [];
   await render(
     <Navigator
       home={() => <Page label="first" />}
       routes={{ '/other': () => <Page label="other" />, '/third': () => <Page label="third" /> }}
       onUnknownRoute={() => pageRoute(() => <Page label="unknown" />)}
-      observers={[]}
+      observers={[{ didPush: (route) => pushedRoutes.push(route) }]}
     />,
   );
 }
@@ -55,7 +51,7 @@ describe('Navigator', () => {
     },
     {
       change: 'a page replacing the top',
-      act: () => testNavigator().replaceNamed(routeOf('first'), '/other'),
+      act: () => testNavigator().replaceNamed(firstRoute(), '/other'),
       lastsMs: enterMs,
       after: 'other',
     },
@@ -91,7 +87,7 @@ describe('Navigator', () => {
     await renderNavigator();
     await act(() => testNavigator().pushNamed('/other'));
     await passMs(enterMs);
-    await act(() => testNavigator().replaceNamed(routeOf('first'), '/third'));
+    await act(() => testNavigator().replaceNamed(firstRoute(), '/third'));
     expect(tappedPage()).toBe('other');
     const pages = [...document.querySelectorAll('.navigator-page')];
     expect(pages.map((page) => page.textContent)).toEqual(['third', 'other']);
