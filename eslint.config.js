@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import compat from 'eslint-plugin-compat';
 
 // The layers of src/, each importing only from the layers after it: main.tsx and my_app.tsx, then
 // pages, widgets, then models, utils and controller (with routes.ts), then platform. settings.ts and
@@ -60,6 +61,35 @@ const nodeGlobals = ['process', 'Buffer', 'global', 'require', 'module', '__dirn
   (name) => ({ name, message: 'The app runs in a web view, without Node.' }),
 );
 const appCode = { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'] };
+
+// The web views the app runs in are package.json's browserslist (Android WebView 87, iOS 14.5).
+// eslint-plugin-compat checks what they lack, but cannot see static members or the type of a method's
+// object; these are the newer ones of those, and the CSS those web views may not draw.
+const olderWebViews = 'Missing in the web views the app supports (Android WebView 87, iOS 14.5).';
+const newerStatics = {
+  URL: ['canParse', 'parse'],
+  AbortSignal: ['timeout', 'any'],
+  Object: ['groupBy'],
+  Map: ['groupBy'],
+  Promise: ['withResolvers'],
+  Array: ['fromAsync'],
+};
+const newerMethods = ['at', 'findLast', 'findLastIndex', 'toSorted', 'toReversed', 'toSpliced'];
+const olderWebViewSyntax = [
+  ...Object.entries(newerStatics).map(([object, properties]) => ({
+    selector: `MemberExpression[object.name='${object}'][property.name=/^(${properties.join('|')})$/]`,
+    message: olderWebViews,
+  })),
+  {
+    selector: `CallExpression > MemberExpression.callee[property.name=/^(${newerMethods.join('|')})$/]`,
+    message: `${olderWebViews} Index from the length, or loop.`,
+  },
+  {
+    selector: 'Property[key.name=/^(inset|gap|rowGap|columnGap)$/]',
+    message:
+      'Older web views may draw no inset or flex gap: spell out top/right/bottom/left, and space with margins.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -148,11 +178,24 @@ export default tseslint.config(
     },
   },
   {
+    files: [...appCode.files, 'src/platform/page_bridge.js', 'content/**/*.js'],
+    ignores: appCode.ignores,
+    plugins: { compat },
+    settings: { lintAllEsApis: true },
+    rules: { 'compat/compat': 'error', 'no-restricted-syntax': ['error', ...olderWebViewSyntax] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: sdkImports }],
       'no-restricted-syntax': ['error', sdkDynamicImport],
     },
+  },
+  {
+    ...appCode,
+    ignores: [...appCode.ignores, 'src/platform/**'],
+    // Options of a later block replace an earlier block's, so both lists are named again here.
+    rules: { 'no-restricted-syntax': ['error', sdkDynamicImport, ...olderWebViewSyntax] },
   },
 );

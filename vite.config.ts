@@ -6,7 +6,8 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 export default defineConfig({
   plugins: [react(), checkSettings(), contentSecurityPolicy()],
   build: {
-    target: 'es2022',
+    // The web views of package.json's browserslist: Android WebView 87, iOS 14.5.
+    target: ['chrome87', 'ios14.5'],
     chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1' },

@@ -157,3 +157,49 @@ describe('the lint rules of hooks and promises', () => {
     expect(await rulesBroken('src/widgets/probe.tsx', code)).toEqual([]);
   });
 });
+
+describe('the lint rules of the web views the app supports', () => {
+  it.each([
+    ['URL.canParse', 'src/platform/probe.ts', "export const ok = URL.canParse('https://example.org');"],
+    ['Object.hasOwn', 'src/utils/probe.ts', "export const has = Object.hasOwn({}, 'key');", 'compat/compat'],
+    ['.at() on a list', 'src/models/probe.ts', 'export const last = (list: number[]) => list.at(-1);'],
+    [
+      'structuredClone in a handbook page script',
+      'content/probe.js',
+      'window.copy = structuredClone({});',
+      'compat/compat',
+    ],
+    [
+      'inset in a style',
+      'src/widgets/probe.tsx',
+      "export const fill = { position: 'absolute', inset: 0 } as const;",
+    ],
+    [
+      'flex gap in a style',
+      'src/pages/probe.tsx',
+      "export const row = { display: 'flex', gap: 1 } as const;",
+    ],
+  ])('reject %s', async (_case, filePath, code, rule = 'no-restricted-syntax') => {
+    expect(await rulesBroken(filePath, code)).toEqual([rule]);
+  });
+
+  it.each([
+    [
+      'a parse inside try',
+      'src/platform/probe.ts',
+      "export const url = () => { try { return new URL('x'); } catch { return undefined; } };",
+    ],
+    [
+      'an index from the length',
+      'src/models/probe.ts',
+      'export const last = (list: number[]) => list[list.length - 1];',
+    ],
+    [
+      'code that only tests run',
+      'src/testing/probe.ts',
+      'export const last = (list: number[]) => list.at(-1);',
+    ],
+  ])('allow %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
+  });
+});

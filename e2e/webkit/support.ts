@@ -1,7 +1,7 @@
 // Helpers of the WebKit tests: they find what a user sees (shown headings, buttons and fields by the
 // names a reader hears) and tap once nothing is moving, as a person would.
 import { afterAll, beforeAll } from 'vitest';
-import { type WebDriver, type WebElement } from 'selenium-webdriver';
+import { error as webDriverError, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { englishTitle } from '../app_texts.ts';
 import { stagedActivityRows, stagedPagePath } from '../handbook_page.ts';
 import { startAppProxy, type AppProxy } from './app_proxy.ts';
@@ -82,9 +82,16 @@ function matching({ selector, name, prefix }: Target): Element[] {
 }
 
 async function firstShown(driver: WebDriver, target: Target): Promise<WebElement | undefined> {
-  const found = await driver.executeScript<WebElement[]>(matching, target);
-  for (const element of found) if (await element.isDisplayed().catch(() => false)) return element;
-  return undefined;
+  for (;;) {
+    try {
+      const found = await driver.executeScript<WebElement[]>(matching, target);
+      for (const element of found) if (await element.isDisplayed().catch(() => false)) return element;
+      return undefined;
+    } catch (error) {
+      // An element went away while the driver was handing it over (a page replaced another): look again.
+      if (!(error instanceof webDriverError.StaleElementReferenceError)) throw error;
+    }
+  }
 }
 
 /** The first element that `target` names and that is shown, once there is one. */

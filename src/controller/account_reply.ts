@@ -1,4 +1,5 @@
 import { httpGet, type HttpResponse } from '../platform/http_client';
+import { hasOwnKey } from '../platform/own_key';
 import { decodeByCharset } from '../utils/charset_decoding';
 import { contentTypeParameters } from '../utils/content_type';
 
@@ -27,7 +28,7 @@ export function readReplyStatus(reply: HttpResponse): string | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new AccountReplyError(`The reply is ${kindOf(value)}, not a JSON object`);
   }
-  const status: unknown = Object.hasOwn(value, 'status') ? (value as Record<string, unknown>).status : null;
+  const status = hasOwnKey(value, 'status') ? value.status : null;
   if (status === null || typeof status === 'string') return status;
   throw new AccountReplyError(`The reply's "status" is ${kindOf(status)}, not text`);
 }

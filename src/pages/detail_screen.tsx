@@ -21,9 +21,13 @@ export function DetailScreen({ activityID, activityFileName, activityTitle }: De
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="primary">
-        <Toolbar sx={{ gap: 1, pl: 0.5 }}>
+        <Toolbar sx={{ pl: 0.5 }}>
           <BackButton />
-          <Box component="h1" lang="km" sx={{ m: 0, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}>
+          <Box
+            component="h1"
+            lang="km"
+            sx={{ m: 0, ml: 1, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}
+          >
             {detailTitle(activityID, activityTitle)}
           </Box>
         </Toolbar>

@@ -27,9 +27,11 @@ function GlyphLabel({
   label: TranslationKey;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <FontAwesomeGlyph codePoint={codePoint} variant={variant} />
-      <TranslatedText textKey={label} />
+      <Box component="span" sx={{ ml: 1.5 }}>
+        <TranslatedText textKey={label} />
+      </Box>
     </Box>
   );
 }

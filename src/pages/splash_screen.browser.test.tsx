@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { Navigator, pageRoute } from '../platform/navigator';
 import { SplashScreen, splashDurationMs } from './splash_screen';
 import { act } from '../testing/act';
+import { historyStep } from '../testing/history_step';
 import { testNavigator, useTestNavigator } from '../testing/test_navigator';
 
 function Page({ label }: { label: string }) {
@@ -54,7 +55,7 @@ describe('SplashScreen', () => {
     expect(visibleText()).toEqual(['covering page']);
     expect(document.querySelector('.navigator-page[data-covered]')?.textContent).toBe('home page');
     expect(names).toEqual(['/home']);
-    await act(() => testNavigator().pop());
+    await act(() => historyStep(() => testNavigator().pop()));
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['home page']);
     expect(document.querySelectorAll('.navigator-page')).toHaveLength(1);
@@ -65,7 +66,7 @@ describe('SplashScreen', () => {
     await act(() => testNavigator().pushNamed('/splash'));
     // Closed while it is still on its way out when the three seconds are over.
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs - 100));
-    await act(() => testNavigator().pop());
+    await act(() => historyStep(() => testNavigator().pop()));
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
     expect(visibleText()).toEqual(['first page']);
     expect(names).toEqual([]);

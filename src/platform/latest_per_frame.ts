@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * A function that hands `apply` the latest value it was given, at most once an animation frame;
@@ -19,7 +19,7 @@ export function useLatestPerFrame<T>(apply: (value: T) => void): (value: T) => v
     [],
   );
 
-  const push = useRef((value: T) => {
+  return useCallback((value: T) => {
     if (pending.current) {
       pending.current.value = value;
       return;
@@ -30,6 +30,5 @@ export function useLatestPerFrame<T>(apply: (value: T) => void): (value: T) => v
       latestApply.current(latest);
     });
     pending.current = { value, frame };
-  });
-  return push.current;
+  }, []);
 }

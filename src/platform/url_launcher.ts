@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { parseAbsoluteUrl } from './absolute_url';
 import { isNativePlatform } from './device';
 
 // Only web, mail and phone addresses are handed on: every other scheme may run code, read local data or
@@ -14,9 +15,8 @@ export class RefusedUrlError extends Error {
 
 /** The address when it is absolute and of an openable scheme; relative addresses have nothing to resolve against. */
 function parseOpenable(url: string): URL | undefined {
-  if (!URL.canParse(url)) return undefined;
-  const parsed = new URL(url);
-  return openableSchemes.has(parsed.protocol) ? parsed : undefined;
+  const parsed = parseAbsoluteUrl(url);
+  return parsed && openableSchemes.has(parsed.protocol) ? parsed : undefined;
 }
 
 export async function canLaunchUrl(url: string): Promise<boolean> {

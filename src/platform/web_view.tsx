@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { parseAbsoluteUrl } from './absolute_url';
 import { htmlOfDataUrl, parseBridgeMessage } from './web_view_bridge';
 import { takeFramePage } from './web_view_pages';
 
@@ -93,7 +94,7 @@ export function WebView(props: WebViewProps) {
         },
       };
       controller.current = created;
-      if (URL.canParse(latest.current.initialUrl)) void created.loadUrl(latest.current.initialUrl);
+      if (parseAbsoluteUrl(latest.current.initialUrl)) void created.loadUrl(latest.current.initialUrl);
       latest.current.onWebViewCreated(created);
     }
 

@@ -49,6 +49,9 @@ export const titleStyle: CSSProperties = {
 };
 
 /** Khmer glyphs are not in Quicksand; they fall back to the self-hosted Khmer face. */
+/** Lies over the whole of its positioned parent. */
+export const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 export const appFontFamily = '"Quicksand", "Khmer", sans-serif';
 
 const baselineColorScheme: BaselineColorScheme = {

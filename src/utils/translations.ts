@@ -1,4 +1,5 @@
 import { loadString } from '../platform/asset_bundle';
+import { hasOwnKey } from '../platform/own_key';
 import { openPreferences, type PreferenceStore } from '../platform/preferences';
 import type { TranslationKey } from './translation_keys';
 
@@ -120,7 +121,7 @@ export class GlobalTranslations {
   text(key: TranslationKey): string {
     const fallback = `** ${key} not found`;
     const table = this.translationMap;
-    if (table === null || !Object.hasOwn(table, key)) return fallback;
+    if (table === null || !hasOwnKey(table, key)) return fallback;
     const value = table[key];
     if (value === null) return fallback;
     if (typeof value !== 'string') throw new TypeError(`The translation of "${key}" is not a text`);

@@ -24,8 +24,8 @@ export function MyAboutTile() {
         <ListItemText primary={`About ${applicationName}`} />
       </ListItemButton>
       <Dialog open={open} onClose={() => setOpen(false)}>
-        <DialogContent sx={{ display: 'flex', gap: 3, alignItems: 'center' }}>
-          <WidgetsOutlined color="primary" sx={{ fontSize: 48 }} />
+        <DialogContent sx={{ display: 'flex', alignItems: 'center' }}>
+          <WidgetsOutlined color="primary" sx={{ fontSize: 48, mr: 3 }} />
           <Box>
             <Box sx={{ fontSize: 22 }}>{applicationName}</Box>
             <Box sx={{ fontSize: 14 }}>{applicationVersion}</Box>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import { AppStyle, horizontalGradient } from '../utils/app_style';
+import { AppStyle, fillParent, horizontalGradient } from '../utils/app_style';
 import { BackButton } from './back_button';
 
 export const toolbarHeight = 56;
@@ -75,8 +75,7 @@ export function CollapsingAppBar({
           {expandedHeight > toolbarHeight && (
             <Box
               sx={{
-                position: 'absolute',
-                inset: 0,
+                ...fillParent,
                 display: 'flex',
                 alignItems: 'flex-end',
                 justifyContent: 'center',

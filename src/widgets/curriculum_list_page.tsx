@@ -55,7 +55,12 @@ export function CurriculumListPage({
           <Box
             component="li"
             key={index}
-            sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' }}
+            sx={{
+              contentVisibility: 'auto',
+              // Without "auto" (web views before Chrome 95) a row drawn once is not remembered at its size.
+              containIntrinsicSize: '72px',
+              '@supports (contain-intrinsic-size: auto 72px)': { containIntrinsicSize: 'auto 72px' },
+            }}
           >
             <Card sx={{ m: 0.5 }}>
               <ButtonBase
@@ -68,13 +73,12 @@ export function CurriculumListPage({
                   textAlign: 'start',
                   px: 2,
                   py: 1.5,
-                  gap: 1,
                 }}
               >
                 <Box component="span" lang="km" sx={{ color: '#000000', fontSize: 20, lineHeight: 1.6 }}>
                   {text}
                 </Box>
-                <ChevronRight sx={{ color: chevronColor, flexShrink: 0 }} />
+                <ChevronRight sx={{ color: chevronColor, flexShrink: 0, ml: 1 }} />
               </ButtonBase>
             </Card>
           </Box>

@@ -31,13 +31,18 @@ export function GradientButton({ width, height, glyph, label, onTap }: GradientB
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '10px',
       }}
     >
       <FontAwesomeGlyph codePoint={glyph} variant="solid" size={glyphSize} />
       <Box
         component="span"
-        sx={{ fontFamily: appFontFamily, fontSize: 22, letterSpacing: '1px', whiteSpace: 'nowrap' }}
+        sx={{
+          fontFamily: appFontFamily,
+          fontSize: 22,
+          letterSpacing: '1px',
+          whiteSpace: 'nowrap',
+          ml: '10px',
+        }}
       >
         {label}
       </Box>

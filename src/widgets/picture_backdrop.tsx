@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { fillParent } from '../utils/app_style';
 import { screenUtil } from '../utils/screen_util';
 import { allTranslations } from '../utils/translations';
 
-const fill = { position: 'absolute', inset: 0 } as const;
 const picture = { maxWidth: '100%' } as const;
 
 /**
@@ -13,12 +13,12 @@ const picture = { maxWidth: '100%' } as const;
 export function PictureBackdrop({ topPicture, children }: { topPicture?: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, position: 'relative', bgcolor: '#EEEEEE', minHeight: 0 }}>
-      <Box sx={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <Box sx={{ ...fillParent, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {topPicture && <Box component="img" src={topPicture} alt="" sx={{ ...picture, mt: '20px' }} />}
         <Box sx={{ flex: 1 }} />
         <Box component="img" src="/assets/images/city_bg.png" alt="" sx={picture} />
       </Box>
-      <Box sx={fill}>{children}</Box>
+      <Box sx={fillParent}>{children}</Box>
     </Box>
   );
 }

@@ -36,7 +36,7 @@ export class NavigatorStack {
   }
 
   get top(): PageRoute | undefined {
-    return this.live.at(-1);
+    return this.live[this.live.length - 1];
   }
 
   get canPop(): boolean {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { act } from '../../testing/act';
+import { historyStep } from '../../testing/history_step';
 import { testNavigator, useTestNavigator } from '../../testing/test_navigator';
 import { Navigator, pageRoute, type PageRoute } from './index';
 import { enterMs, exitMs } from './navigator_stack';
@@ -58,7 +59,7 @@ describe('Navigator', () => {
     {
       change: 'a page going out',
       arrange: () => testNavigator().push(pageRoute(() => <Page label="second" />)),
-      act: () => testNavigator().pop(),
+      act: () => historyStep(() => testNavigator().pop()),
       lastsMs: exitMs,
       after: 'first',
     },
@@ -92,7 +93,7 @@ describe('Navigator', () => {
     const pages = [...document.querySelectorAll('.navigator-page')];
     expect(pages.map((page) => page.textContent)).toEqual(['third', 'other']);
     expect(pages[0]?.getAnimations()).toEqual([]);
-    await act(() => testNavigator().pop());
+    await act(() => historyStep(() => testNavigator().pop()));
     await passMs(exitMs);
     expect(tappedPage()).toBe('third');
   });

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { isIOS } from '../device';
+import { hasOwnKey } from '../own_key';
 import { useBackSwipe, type BackSwipe, type BackSwipeTarget } from './back_swipe';
 import { HistoryBinding } from './history_binding';
 import { NavigatorStack, enterMs, exitMs, type StackEntry } from './navigator_stack';
@@ -93,7 +94,7 @@ export function Navigator(props: NavigatorProps) {
       const { home, routes, onUnknownRoute } = latestProps.current;
       const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
       if (name === firstPageName) return pageRoute(home, settings);
-      const build = Object.hasOwn(routes, name) ? routes[name] : undefined;
+      const build = hasOwnKey(routes, name) ? routes[name] : undefined;
       return build ? pageRoute(build, settings) : onUnknownRoute(settings);
     };
     const history = new HistoryBinding(stack, (name) => handle.pushNamed(name));
@@ -157,7 +158,7 @@ export function Navigator(props: NavigatorProps) {
           <PageLayer
             key={entry.route.key}
             entry={entry}
-            covered={entry.phase === 'live' && entry.route.key !== liveKeys.at(-1)}
+            covered={entry.phase === 'live' && entry.route.key !== liveKeys[liveKeys.length - 1]}
             revealed={entry.route.key === revealedKey}
             hasPageBelow={entry.route.key !== liveKeys[0]}
             swipe={swipe?.route === entry.route ? swipe : undefined}
