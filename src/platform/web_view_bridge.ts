@@ -60,18 +60,14 @@ export class UnstablePageError extends Error {
 }
 
 /**
- * The page with its policy and the bridge script as the first elements of its head. The frame parses
- * the result again; markup that a second parse reads otherwise than the first (elements hidden in the
- * text of the first) could bring back what was removed, so such a page is refused.
+ * The page cleaned, finished by `finish`, with its policy as the first element of its head. The frame
+ * parses the result again; markup that a second parse reads otherwise than the first (elements hidden
+ * in the text of the first) could bring back what was removed, so such a page is refused.
  */
-export function withBridge(html: string, { channelNames, token, policy }: BridgeOptions): string {
+function rewritten(html: string, policy: string, finish: (page: Document) => void): string {
   const page = parse(html);
   removeSelfNavigation(page);
-  const script = page.createElement('script');
-  script.setAttribute('data-token', token);
-  script.setAttribute('data-channels', JSON.stringify(channelNames));
-  script.textContent = bridgeSource;
-  page.head.prepend(script);
+  finish(page);
   if (policy) {
     const meta = page.createElement('meta');
     meta.setAttribute('http-equiv', 'Content-Security-Policy');
@@ -81,6 +77,24 @@ export function withBridge(html: string, { channelNames, token, policy }: Bridge
   const checked = serialize(page);
   if (serialize(parse(checked)) !== checked) throw new UnstablePageError();
   return checked;
+}
+
+/** The page with its policy and then the bridge script as the first elements of its head. */
+export function withBridge(html: string, { channelNames, token, policy }: BridgeOptions): string {
+  return rewritten(html, policy, (page) => {
+    const script = page.createElement('script');
+    script.setAttribute('data-token', token);
+    script.setAttribute('data-channels', JSON.stringify(channelNames));
+    script.textContent = bridgeSource;
+    page.head.prepend(script);
+  });
+}
+
+/** The page without its scripts, for a frame that runs none: the engine then blocks and reports nothing. */
+export function withoutScripts(html: string, policy: string): string {
+  return rewritten(html, policy, (page) => {
+    page.querySelectorAll('script').forEach((script) => script.remove());
+  });
 }
 
 const base64DataUrl = /^data:([^,;]*)((?:;[^,;]*)*?);base64,(.*)$/s;

@@ -14,7 +14,7 @@ const idleTasksRun = (rounds: number) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('pages made ready for the web view', () => {
-  it('warms the engine up once with the first page, in a hidden frame that runs nothing', async () => {
+  it('warms the engine up once with the first page, without its scripts, in a hidden frame that runs nothing', async () => {
     const messages: unknown[] = [];
     const listen = (event: MessageEvent) => messages.push(event.data);
     window.addEventListener('message', listen);
@@ -30,6 +30,8 @@ describe('pages made ready for the web view', () => {
     readyWebViewPages([page(`<p>ទំព័រ</p><script>parent.postMessage('ran', '*')</script>`)], channels);
     const frame = await frameAdded;
     expect(getComputedStyle(frame).visibility).toBe('hidden');
+    // Scripts left in would be blocked by the sandbox, and each block reported on the console.
+    expect(frame.srcdoc).not.toContain('<script');
     await vi.waitFor(() => expect(frame.isConnected).toBe(false));
     window.removeEventListener('message', listen);
     expect(messages).toEqual([]);

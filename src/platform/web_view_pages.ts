@@ -1,6 +1,6 @@
 import { whenIdle } from './idle';
 import { pagePolicy } from './page_policy';
-import { withBridge } from './web_view_bridge';
+import { withBridge, withoutScripts } from './web_view_bridge';
 
 /** A page as its frame shows it, with the bridge and the token of the one load it is made for. */
 export interface FramePage {
@@ -30,7 +30,7 @@ let warmedUp = false;
 function warmUp(html: string): void {
   let srcdoc: string;
   try {
-    srcdoc = withBridge(html, { channelNames: [], token: '', policy: pagePolicy });
+    srcdoc = withoutScripts(html, pagePolicy);
   } catch {
     return;
   }
