@@ -1,5 +1,5 @@
 // Reads the production build that the end-to-end run serves: what the app loads to start must not carry
-// the school table, which only the registration page needs.
+// code that only a later page or control needs.
 import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,21 +25,29 @@ function staticClosure(entry: string): Set<string> {
 }
 
 // Ids of the first and the last school: digit strings that no other module holds.
-const markers = [schoolRows[0]![0], schoolRows.at(-1)![0]] as string[];
-const holdsSchools = (files: Iterable<string>) =>
-  [...files].some((file) => markers.every((marker) => chunkText(file).includes(`"${marker}"`)));
+const schoolMarkers = [schoolRows[0]![0], schoolRows.at(-1)![0]].map((id) => `"${id}"`);
 
-test('the school table loads with the registration page, not at start-up', () => {
-  const indexHtml = readFileSync(join(assetsDir, '..', 'index.html'), 'utf8');
-  const entries = [...indexHtml.matchAll(/<script type="module"[^>]* src="\/assets\/([^"]+\.js)"/g)].map(
-    ([, file]) => file!,
-  );
-  expect(entries).toHaveLength(1);
-  const startup = staticClosure(entries[0]!);
-  expect(holdsSchools(startup)).toBe(false);
+const laterCode = [
+  { what: 'the school table', markers: schoolMarkers, loadedBy: /^register_screen-.*\.js$/ },
+  // The popover class names belong to MUI's Popover, which only an opened menu needs.
+  { what: 'the popup menu', markers: ['MuiPopover'], loadedBy: /^popup_menu-.*\.js$/ },
+];
 
-  const registerChunk = readdirSync(assetsDir).find((file) => /^register_screen-.*\.js$/.test(file));
-  expect(registerChunk).toBeDefined();
-  const registration = [...staticClosure(registerChunk!)].filter((file) => !startup.has(file));
-  expect(holdsSchools(registration)).toBe(true);
-});
+for (const { what, markers, loadedBy } of laterCode) {
+  test(`${what} loads when first needed, not at start-up`, () => {
+    const holds = (files: Iterable<string>) =>
+      [...files].some((file) => markers.every((marker) => chunkText(file).includes(marker)));
+    const indexHtml = readFileSync(join(assetsDir, '..', 'index.html'), 'utf8');
+    const entries = [...indexHtml.matchAll(/<script type="module"[^>]* src="\/assets\/([^"]+\.js)"/g)].map(
+      ([, file]) => file!,
+    );
+    expect(entries).toHaveLength(1);
+    const startup = staticClosure(entries[0]!);
+    expect(holds(startup)).toBe(false);
+
+    const laterChunk = readdirSync(assetsDir).find((file) => loadedBy.test(file));
+    expect(laterChunk).toBeDefined();
+    const later = [...staticClosure(laterChunk!)].filter((file) => !startup.has(file));
+    expect(holds(later)).toBe(true);
+  });
+}

@@ -1,5 +1,5 @@
+import type { CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { detailTitle } from '../utils/curriculum_texts';
 import { BackButton } from '../widgets/back_button';
@@ -16,29 +16,38 @@ export interface DetailScreenProps {
 
 const pagePadding = insetsAll(8);
 
+// Plain styles: this page comes in at a tap, and styled boxes would have their styles worked out then.
+const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const toolbar: CSSProperties = { paddingLeft: 4 };
+const heading: CSSProperties = {
+  margin: 0,
+  marginLeft: 8,
+  fontSize: 20,
+  fontWeight: 500,
+  lineHeight: 1.5,
+  paddingTop: 8,
+  paddingBottom: 8,
+};
+
 /** One page of the handbook under its Khmer heading. */
 export function DetailScreen({ activityID, activityFileName, activityTitle }: DetailScreenProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={column}>
       <AppBar position="static" color="primary">
-        <Toolbar sx={{ pl: 0.5 }}>
+        <Toolbar style={toolbar}>
           <BackButton />
-          <Box
-            component="h1"
-            lang="km"
-            sx={{ m: 0, ml: 1, fontSize: 20, fontWeight: 500, lineHeight: 1.5, py: 1 }}
-          >
+          <h1 lang="km" style={heading}>
             {detailTitle(activityID, activityTitle)}
-          </Box>
+          </h1>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main style={column}>
         {activityFileName.length > 0 ? (
           <ExpandableWebView url={activityFileName} padding={pagePadding} />
         ) : (
           <EmptyScreen />
         )}
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { useReducer, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { useLatestPerFrame } from '../platform/latest_per_frame';
 import { useScreenMetrics } from '../platform/screen_metrics';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
@@ -15,6 +14,18 @@ export interface ExpandableWebViewProps {
 }
 
 const spinnerPadding: EdgeInsets = { left: 0, top: 16, right: 0, bottom: 16 };
+
+// Plain styles rather than styled boxes: this page comes in at a tap, and each distinct height would
+// otherwise make a style rule of its own.
+const frameBox: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const spinnerBox: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+};
 
 function openOutside(url: string): NavigationDecision {
   // Whatever the opener answers, it is asked to open the address; links never replace the page.
@@ -62,12 +73,18 @@ export function ExpandableWebView({ url, padding }: ExpandableWebViewProps) {
   };
 
   return (
-    <Box
+    <div
       data-testid="expandable-web-view"
       data-requested-height={height}
-      sx={{ p: insetsToCss(padding), width: '100%', height, maxHeight: '100%', boxSizing: 'border-box' }}
+      style={{
+        padding: insetsToCss(padding),
+        width: '100%',
+        height,
+        maxHeight: '100%',
+        boxSizing: 'border-box',
+      }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div style={frameBox}>
         <WebView
           initialUrl={url}
           javascriptChannels={[{ name: extentsChannel, onMessageReceived: onExtents }]}
@@ -76,20 +93,11 @@ export function ExpandableWebView({ url, padding }: ExpandableWebViewProps) {
           onPageFinished={onPageFinished}
         />
         {!isLoaded && (
-          <Box
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+          <div style={spinnerBox}>
             <InfiniteProgressIndicator padding={spinnerPadding} />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
+import { lazyPage } from '../utils/lazy_page';
+
+// The menu's code (with its popover, modal and transitions) loads when a menu is first opened.
+const PopupMenu = lazyPage(async () => (await import('./popup_menu')).PopupMenu);
 
 export interface PopupMenuItem {
   value: number;
@@ -28,6 +30,7 @@ export function PopupMenuButton({
 }: PopupMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [items, setItems] = useState<PopupMenuItem[]>([]);
+  const [opened, setOpened] = useState(false);
   const close = () => setAnchor(null);
   return (
     <>
@@ -38,23 +41,12 @@ export function PopupMenuButton({
         onClick={(event) => {
           setItems(itemBuilder());
           setAnchor(event.currentTarget);
+          setOpened(true);
         }}
       >
         {icon}
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
-        {items.map(({ value, label: itemLabel }) => (
-          <MenuItem
-            key={value}
-            onClick={() => {
-              close();
-              onSelected(value);
-            }}
-          >
-            {itemLabel}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && <PopupMenu anchor={anchor} items={items} onClose={close} onSelected={onSelected} />}
     </>
   );
 }

@@ -14,11 +14,24 @@ function Page({ label }: { label: string }) {
   return <button style={{ flex: 1 }}>{label}</button>;
 }
 
-async function renderNavigator() {
+let frameLoads = 0;
+
+/** A first page that scrolls, with a frame in it. */
+function TallPage() {
+  useTestNavigator();
+  return (
+    <div className="scroller" style={{ flex: 1, overflow: 'auto' }}>
+      <iframe title="frame" srcDoc="<p>frame</p>" onLoad={() => frameLoads++} />
+      <div style={{ height: 3000 }} />
+    </div>
+  );
+}
+
+async function renderNavigator(home = () => <Page label="first" />) {
   pushedRoutes = [];
   await render(
     <Navigator
-      home={() => <Page label="first" />}
+      home={home}
       routes={{ '/other': () => <Page label="other" />, '/third': () => <Page label="third" /> }}
       onUnknownRoute={() => pageRoute(() => <Page label="unknown" />)}
       observers={[{ didPush: (route) => pushedRoutes.push(route) }]}
@@ -96,5 +109,25 @@ describe('Navigator', () => {
     await act(() => historyStep(() => testNavigator().pop()));
     await passMs(exitMs);
     expect(tappedPage()).toBe('third');
+  });
+
+  it('draws the page below while a page comes in, puts it away once covered, and gives it back as it was', async () => {
+    frameLoads = 0;
+    await renderNavigator(() => <TallPage />);
+    await vi.waitFor(() => expect(frameLoads).toBe(1));
+    const scroller = document.querySelector('.scroller')!;
+    scroller.scrollTop = 500;
+
+    await act(() => testNavigator().pushNamed('/other'));
+    await passMs(enterMs - 1);
+    expect(scroller.checkVisibility()).toBe(true);
+    await passMs(1);
+    expect(scroller.checkVisibility()).toBe(false);
+
+    await act(() => historyStep(() => testNavigator().pop()));
+    expect(scroller.checkVisibility()).toBe(true);
+    await passMs(exitMs);
+    expect(scroller.scrollTop).toBe(500);
+    expect(frameLoads).toBe(1);
   });
 });

@@ -159,6 +159,7 @@ export function Navigator(props: NavigatorProps) {
             key={entry.route.key}
             entry={entry}
             covered={entry.phase === 'live' && entry.route.key !== liveKeys[liveKeys.length - 1]}
+            settled={!inTransition}
             revealed={entry.route.key === revealedKey}
             hasPageBelow={entry.route.key !== liveKeys[0]}
             swipe={swipe?.route === entry.route ? swipe : undefined}
@@ -175,6 +176,7 @@ export function Navigator(props: NavigatorProps) {
 function PageLayer({
   entry,
   covered,
+  settled,
   revealed,
   hasPageBelow,
   swipe,
@@ -183,18 +185,27 @@ function PageLayer({
   entry: StackEntry;
   /** Below the top page: kept alive, but it takes no input and is not drawn unless `revealed`. */
   covered: boolean;
+  /** No page is coming in or going out. */
+  settled: boolean;
   revealed: boolean;
   hasPageBelow: boolean;
   swipe: BackSwipe | undefined;
   boundary: ComponentType<{ children: ReactNode }>;
 }) {
   const { route, phase } = entry;
-  const hidden = covered || phase !== 'live';
+  // A page being covered is put away once the page above is in, and stays so while it is covered:
+  // shutting off a whole page restyles all of it, which would hold up the page coming in, and the
+  // transition guard takes the taps until then.
+  const [putAway, setPutAway] = useState(false);
+  const putAwayNow = covered && (settled || putAway);
+  if (putAwayNow !== putAway) setPutAway(putAwayNow);
+  const hidden = putAwayNow || phase !== 'live';
   return (
     <div
       className="navigator-page"
       data-phase={phase}
       data-covered={(covered && !revealed) || undefined}
+      data-put-away={putAwayNow || undefined}
       data-route-name={route.settings.name}
       data-shown-at-once={entry.shownAtOnce || undefined}
       data-swipe={swipe?.phase}
